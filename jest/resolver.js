@@ -1,0 +1,17 @@
+// Our platform layer has a real binding (*.native.ts) and a web stand-in
+// (*.web.ts). Unit tests run on the stand-ins; native bindings are only
+// type-checked here.
+const fs = require('fs');
+const path = require('path');
+
+const platformDir = `${path.sep}src${path.sep}platform${path.sep}`;
+
+module.exports = (request, options) => {
+  if (request.startsWith('.') && options.basedir.includes(platformDir)) {
+    const base = path.resolve(options.basedir, request);
+    for (const ext of ['.web.ts', '.web.tsx']) {
+      if (fs.existsSync(base + ext)) return base + ext;
+    }
+  }
+  return options.defaultResolver(request, options);
+};

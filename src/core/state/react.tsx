@@ -1,0 +1,74 @@
+import React, { createContext, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import type { StateHolder } from './stateHolder';
+
+type Getter<T> = () => T;
+
+export interface HolderContext<H> {
+  /** Creates the holder on first use below it and closes it when it leaves the tree. */
+  Provider: (props: { create: () => H; children?: React.ReactNode }) => React.JSX.Element;
+  /** Hands an existing holder down without owning it. */
+  ValueProvider: (props: { value: H; children?: React.ReactNode }) => React.JSX.Element;
+  /** The nearest holder; throws when there is none. */
+  useHolder: () => H;
+  /** The nearest holder, or undefined. */
+  useOptionalHolder: () => H | undefined;
+}
+
+export function createHolderContext<H extends { close(): Promise<void> } | object>(
+  name: string,
+): HolderContext<H> {
+  const Context = createContext<Getter<H> | null>(null);
+  Context.displayName = name;
+
+  function Provider({ create, children }: { create: () => H; children?: React.ReactNode }) {
+    const slot = useRef<{ holder?: H; create: () => H }>({ create });
+    const getter = useRef<Getter<H>>(() => {
+      if (slot.current.holder === undefined) slot.current.holder = slot.current.create();
+      return slot.current.holder;
+    });
+    useEffect(() => {
+      const owned = slot.current;
+      return () => {
+        const holder = owned.holder as { close?: () => Promise<void> } | undefined;
+        owned.holder = undefined;
+        void holder?.close?.();
+      };
+    }, []);
+    return <Context.Provider value={getter.current}>{children}</Context.Provider>;
+  }
+
+  function ValueProvider({ value, children }: { value: H; children?: React.ReactNode }) {
+    const getter = useRef<{ value: H; get: Getter<H> }>({ value, get: () => value });
+    if (getter.current.value !== value) getter.current = { value, get: () => value };
+    return <Context.Provider value={getter.current.get}>{children}</Context.Provider>;
+  }
+
+  function useOptionalHolder(): H | undefined {
+    const get = useContext(Context);
+    return get ? get() : undefined;
+  }
+
+  function useHolder(): H {
+    const get = useContext(Context);
+    if (!get) throw new Error(`No ${name} found above this view.`);
+    return get();
+  }
+
+  return { Provider, ValueProvider, useHolder, useOptionalHolder };
+}
+
+/** Rebuilds the calling component on every new state of the holder. */
+export function useHolderState<S>(holder: StateHolder<S>): S {
+  return useSyncExternalStore(
+    (notify) => holder.subscribe(notify),
+    () => holder.state,
+    () => holder.state,
+  );
+}
+
+/** Runs `onState` once per new state (never for the state current at mount). */
+export function useHolderListener<S>(holder: StateHolder<S>, onState: (state: S) => void): void {
+  const callback = useRef(onState);
+  callback.current = onState;
+  useEffect(() => holder.subscribe((state) => callback.current(state)), [holder]);
+}
