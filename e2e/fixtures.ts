@@ -1,0 +1,37 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+export interface ConsoleWatch {
+  /** Uncaught errors and console errors seen so far. */
+  readonly errors: string[];
+  /** Every console line seen so far, with its type. */
+  readonly lines: { type: string; text: string }[];
+}
+
+type Fixtures = {
+  consoleWatch: ConsoleWatch;
+  /** Console errors the journey expects and that must not fail it. */
+  allowConsoleErrors: RegExp[];
+};
+
+// Every journey fails on an uncaught error or an unexpected console error.
+export const test = base.extend<Fixtures>({
+  allowConsoleErrors: [[], { option: true }],
+  consoleWatch: async ({ page, allowConsoleErrors }, use) => {
+    const watch: ConsoleWatch = { errors: [], lines: [] };
+    page.on('pageerror', (error) => watch.errors.push(`uncaught: ${error.message}`));
+    page.on('console', (message) => {
+      const text = message.text();
+      watch.lines.push({ type: message.type(), text });
+      if (message.type() === 'error' && !allowConsoleErrors.some((re) => re.test(text))) {
+        watch.errors.push(`console.error: ${text}`);
+      }
+    });
+    // Nothing leaves the machine: outside hosts answer as unreachable unless a journey routes them.
+    await page.route(/^https?:\/\/(?!127\.0\.0\.1|localhost)/, (route) => route.abort('internetdisconnected'));
+    await use(watch);
+    expect(watch.errors, 'no uncaught or console errors').toEqual([]);
+  },
+});
+
+export { expect };
+export type { Page };

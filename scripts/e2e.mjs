@@ -1,0 +1,27 @@
+#!/usr/bin/env node
+// Browser journeys: a fresh web export served on a free loopback port, driven by
+// Playwright in the system Chromium.
+import { spawnSync } from 'node:child_process';
+import { requireChromium } from './chromium.mjs';
+import { serve } from './serve.mjs';
+
+const chromium = requireChromium();
+const outDir = 'dist-e2e';
+const skipBuild = process.env.E2E_SKIP_BUILD === '1';
+
+if (!skipBuild) {
+  const built = spawnSync('node', ['scripts/build-web.mjs', outDir], { stdio: 'inherit' });
+  if (built.status !== 0) process.exit(built.status ?? 1);
+}
+
+const server = await serve({ root: outDir, port: 0 });
+const { port } = server.address();
+const baseURL = `http://127.0.0.1:${port}`;
+console.log(`Serving ${outDir} at ${baseURL}`);
+
+const result = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
+  stdio: 'inherit',
+  env: { ...process.env, E2E_BASE_URL: baseURL, CHROMIUM_PATH: chromium },
+});
+server.close();
+process.exit(result.status ?? 1);
