@@ -6,7 +6,7 @@ import { requireChromium } from './chromium.mjs';
 import { serve } from './serve.mjs';
 
 const chromium = requireChromium();
-const outDir = 'dist-e2e';
+const outDir = process.env.E2E_OUT_DIR ?? 'dist-e2e';
 const skipBuild = process.env.E2E_SKIP_BUILD === '1';
 
 if (!skipBuild) {
