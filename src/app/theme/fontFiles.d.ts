@@ -1,0 +1,5 @@
+// Font files resolve to bundler asset ids, as images do.
+declare module '*.ttf' {
+  const asset: number;
+  export default asset;
+}
