@@ -1,0 +1,31 @@
+// Test helpers: small screen tables for the search.
+import { AboutScreenConfig } from '../../app/config/records';
+import { SearchType } from '../../app/config/enums';
+import { IconGlyph } from '../../app/config/visuals';
+import type { AppConfig } from '../../app/config';
+import { searchContextOf, type SearchContext } from './searchContext';
+
+export function testScreen(route: string, title: string, keywords: readonly string[]): AboutScreenConfig {
+  return new AboutScreenConfig({
+    route,
+    icon: new IconGlyph(0xf03e, 'FontAwesome5_Solid', 'font_awesome_flutter', false),
+    title,
+    searchType: SearchType.none,
+    keywords,
+    backButtonMode: 'backButton',
+    theme: null,
+    backgroundImage: null,
+    showBanner: false,
+    showInterstitial: false,
+    bannerPlacements: [],
+    interstitialPlacements: [],
+    publisherName: 'Pellowick',
+    developerHubUrl: 'https://hub.example/hub/0/',
+  });
+}
+
+/** A context whose configuration holds only these screens, in this order. */
+export function contextWithScreens(...screens: AboutScreenConfig[]): SearchContext {
+  const config = { screens: screens.map((config) => ({ config })) } as unknown as AppConfig;
+  return searchContextOf(config);
+}
