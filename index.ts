@@ -1,4 +1,11 @@
 import { registerRootComponent } from 'expo';
-import { App } from './src/app/App';
+import React from 'react';
+import { AppHost } from './src/app/root/AppHost';
+import './src/app/root/pages';
+import { AppState } from './src/app/config';
+import { buildAppConfig, buildRatePromptSettings } from './src/app/config/generated';
 
-registerRootComponent(App);
+const appState = new AppState();
+const appConfig = buildAppConfig(buildRatePromptSettings());
+
+registerRootComponent(() => React.createElement(AppHost, { appConfig, appState }));

@@ -1,0 +1,82 @@
+import React, { useEffect, useMemo, useRef } from 'react';
+import { Platform } from 'react-native';
+import {
+  NavigationContainer,
+  useNavigationContainerRef,
+  type LinkingOptions,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import type { AppConfig, AppState } from '../config';
+import { ScreenThemeProvider, useAppFonts } from '../theme';
+import { AppConfigContext } from './appConfigContext';
+import { OverlayHost } from '../overlays/overlayHost';
+import { buildRouteTable, type RouteTable } from './routeTable';
+import { extraRoutes } from './pages';
+
+export interface AppHostProps {
+  appConfig: AppConfig;
+  appState: AppState;
+}
+
+const Stack = createNativeStackNavigator();
+
+function linkingFor(routes: RouteTable): LinkingOptions<ParamListBase> {
+  const screens: Record<string, string> = {};
+  for (const route of routes.keys()) screens[route] = route.replace(/^\//, '');
+  for (const extra of extraRoutes()) screens[extra.name] = extra.path;
+  return { prefixes: [], config: { screens } };
+}
+
+/** The root: provides the configuration, the fonts, the theme and the navigator. */
+export function AppHost({ appConfig, appState: _appState }: AppHostProps) {
+  const navigatorKey = useNavigationContainerRef<ParamListBase>();
+  const [fontsLoaded, fontError] = useAppFonts();
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    // First appearance: the rating manager and the one-time privacy notice start here.
+  }, []);
+
+  useEffect(() => {
+    if (Platform.OS === 'web' && typeof document !== 'undefined') {
+      document.documentElement.lang = 'en-US';
+    }
+  }, []);
+
+  // Each build makes its table from the same configuration; screens never change.
+  const routeTable = useMemo(() => buildRouteTable(appConfig), [appConfig]);
+  const linking = useMemo(() => linkingFor(routeTable), [routeTable]);
+
+  if (!fontsLoaded && !fontError) return null;
+
+  return (
+    <AppConfigContext.Provider value={appConfig}>
+      <SafeAreaProvider>
+        <GestureHandlerRootView style={{ flex: 1 }}>
+          <ScreenThemeProvider theme={appConfig.appTheme}>
+            <NavigationContainer
+              ref={navigatorKey}
+              linking={linking}
+              documentTitle={{ formatter: () => appConfig.appName }}
+            >
+              <Stack.Navigator initialRouteName={appConfig.startRoute} screenOptions={{ headerShown: false }}>
+                {[...routeTable.entries()].map(([route, component]) => (
+                  <Stack.Screen key={route} name={route} component={component} />
+                ))}
+                {extraRoutes().map((extra) => (
+                  <Stack.Screen key={extra.name} name={extra.name} component={extra.component} />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+            <OverlayHost />
+          </ScreenThemeProvider>
+        </GestureHandlerRootView>
+      </SafeAreaProvider>
+    </AppConfigContext.Provider>
+  );
+}

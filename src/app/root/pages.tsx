@@ -1,0 +1,20 @@
+import React from 'react';
+import { registerPageBuilder } from '../config/pageBuilders';
+import { PICTURE_VIEWER_ROUTE } from '../navigation/routes';
+import { PlainPage } from './PlainPage';
+
+// One line per page kind.
+registerPageBuilder('DashboardScreenConfig', (config) => <PlainPage title={config.title} />);
+registerPageBuilder('GalleryScreenConfig', (config) => <PlainPage title={config.title} />);
+registerPageBuilder('AboutScreenConfig', (config) => <PlainPage title={config.title} />);
+
+export interface ExtraRoute {
+  name: string;
+  path: string;
+  component: React.ComponentType;
+}
+
+/** Page routes outside the configured screens (the picture viewer). */
+export function extraRoutes(): ExtraRoute[] {
+  return [{ name: PICTURE_VIEWER_ROUTE, path: 'viewer', component: () => <PlainPage title="" /> }];
+}
