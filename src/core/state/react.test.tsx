@@ -1,0 +1,92 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Cubit } from './stateHolder';
+import { createHolderContext, useHolderListener, useHolderState } from './react';
+
+class CounterCubit extends Cubit<number> {
+  closed = false;
+  constructor() {
+    super(0);
+  }
+  protected override async onClose() {
+    this.closed = true;
+  }
+}
+
+const Counter = createHolderContext<CounterCubit>('CounterCubit');
+
+function Shows() {
+  const cubit = Counter.useHolder();
+  const n = useHolderState(cubit);
+  return <Text testID="n">{n}</Text>;
+}
+
+describe('holder bindings', () => {
+  it('creates the holder on first use only and closes it when the provider leaves', () => {
+    const created: CounterCubit[] = [];
+    const create = () => {
+      const c = new CounterCubit();
+      created.push(c);
+      return c;
+    };
+    const view = render(
+      <Counter.Provider create={create}>
+        <Text>no reader</Text>
+      </Counter.Provider>,
+    );
+    expect(created).toHaveLength(0);
+    view.rerender(
+      <Counter.Provider create={create}>
+        <Shows />
+      </Counter.Provider>,
+    );
+    expect(created).toHaveLength(1);
+    view.rerender(
+      <Counter.Provider create={create}>
+        <Shows />
+        <Shows />
+      </Counter.Provider>,
+    );
+    expect(created).toHaveLength(1);
+    view.unmount();
+    expect(created[0].closed).toBe(true);
+  });
+
+  it('does not close a holder that was handed down', () => {
+    const cubit = new CounterCubit();
+    const view = render(
+      <Counter.ValueProvider value={cubit}>
+        <Shows />
+      </Counter.ValueProvider>,
+    );
+    view.unmount();
+    expect(cubit.closed).toBe(false);
+  });
+
+  it('rebuilds on each new state; the listener runs once per new state, not for the initial one', () => {
+    const cubit = new CounterCubit();
+    const heard: number[] = [];
+    function Listens() {
+      useHolderListener(cubit, (s) => heard.push(s));
+      return null;
+    }
+    render(
+      <Counter.ValueProvider value={cubit}>
+        <Shows />
+        <Listens />
+      </Counter.ValueProvider>,
+    );
+    expect(screen.getByTestId('n')).toHaveTextContent('0');
+    act(() => cubit.emit(1));
+    act(() => cubit.emit(1));
+    act(() => cubit.emit(2));
+    expect(screen.getByTestId('n')).toHaveTextContent('2');
+    expect(heard).toEqual([1, 2]);
+  });
+
+  it('fails clearly when no holder is above', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => render(<Shows />)).toThrow('No CounterCubit found above this view.');
+  });
+});
