@@ -1,0 +1,32 @@
+import { Platform } from 'react-native';
+import Flurry from 'react-native-flurry-sdk';
+import type { FlurryPlatform, FlurrySdk } from './types';
+
+const sdk: FlurrySdk = {
+  start(androidKey, iosKey) {
+    new Flurry.Builder().build(androidKey, iosKey);
+  },
+  logEvent(eventId, parameters) {
+    Flurry.logEvent(eventId, parameters);
+  },
+  setReportLocation(reportLocation) {
+    Flurry.setReportLocation(reportLocation);
+  },
+  setIncludeBackgroundSessionsInMetrics(include) {
+    Flurry.setIncludeBackgroundSessionsInMetrics(include);
+  },
+  setDataSaleOptOut(isOptOut) {
+    Flurry.setDataSaleOptOut(isOptOut);
+  },
+  setUserId(userId) {
+    Flurry.setUserId(userId);
+  },
+  setVersionName(versionName) {
+    Flurry.setVersionName(versionName);
+  },
+};
+
+// The SDK exists on Android and iOS only (not on tvOS, Windows or macOS builds).
+export const flurryPlatform: FlurryPlatform | null =
+  Platform.OS === 'android' || Platform.OS === 'ios' ? Platform.OS : null;
+export const flurrySdk: FlurrySdk | null = flurryPlatform ? sdk : null;
