@@ -1,0 +1,1 @@
+export { startFirebase } from './firebaseCore';
