@@ -1,0 +1,2 @@
+export { storeReviewFacility } from './storeReviewFacility';
+export { playStoreWebUrl, type StoreIdentifiers, type StoreReviewFacility } from './types';
