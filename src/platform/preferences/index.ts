@@ -89,7 +89,8 @@ export function preferences(): Promise<PreferencesStore> {
   return instance;
 }
 
-/** Tests start from a fresh instance (the storage itself is theirs to clear). */
-export function resetPreferencesForTests(): void {
+/** Tests start from a fresh instance over empty storage. */
+export async function resetPreferencesForTests(): Promise<void> {
   instance = undefined;
+  await AsyncStorage.clear();
 }

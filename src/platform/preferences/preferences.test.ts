@@ -1,10 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { PreferenceTypeError, preferences, resetPreferencesForTests } from './index';
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  resetPreferencesForTests();
-});
+beforeEach(() => resetPreferencesForTests());
 
 describe('preferences store', () => {
   it('hands out one instance', async () => {

@@ -1,0 +1,10 @@
+export { logAnalyticsEvent } from './logAnalyticsEvent';
+export { analyticsConfigured, startAnalytics } from './startAnalytics';
+export {
+  FirebaseAnalyticsSink,
+  firebaseAnalyticsEnabledKey,
+  firebaseAnalyticsSink,
+  readFirebaseAnalyticsEnabled,
+  registerFirebaseSink,
+} from './firebaseAnalyticsSink';
+export { startFirebaseAnalytics } from './firebaseStartup';

@@ -1,0 +1,28 @@
+import type { AppConfig } from '../../app/config';
+import { flurryClient } from '../../platform/analytics';
+
+type AnalyticsKeys = Pick<AppConfig, 'analyticsKeyAndroid' | 'analyticsKeyIos' | 'projectId' | 'builderVersion'>;
+
+/** Whether analytics runs at all: both platform keys must be configured. */
+export function analyticsConfigured(appConfig: AnalyticsKeys): boolean {
+  return appConfig.analyticsKeyAndroid !== '' && appConfig.analyticsKeyIos !== '';
+}
+
+/**
+ * Starts Flurry with both keys and applies its fixed settings, in this order.
+ * Does nothing when a key is missing; answers whether analytics was started,
+ * so the caller knows whether to send the launch event.
+ */
+export function startAnalytics(appConfig: AnalyticsKeys): boolean {
+  if (!analyticsConfigured(appConfig)) return false;
+  const client = flurryClient();
+  if (client) {
+    client.start(appConfig.analyticsKeyAndroid, appConfig.analyticsKeyIos);
+    client.setReportLocation(false);
+    client.setIncludeBackgroundSessionsInMetrics(false);
+    client.setDataSaleOptOut(true);
+    client.setUserId(appConfig.projectId);
+    client.setVersionName(appConfig.builderVersion);
+  }
+  return true;
+}
