@@ -1,0 +1,150 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Animated, BackHandler } from 'react-native';
+import { SearchBarClosed, SearchBarController, SearchBarHidden, SearchBarOpened, SearchBarShown } from '../searchBar';
+import { RevealBar } from './revealBar';
+import { SearchOverlay, searchBackHandler } from './searchOverlay';
+import { BarProviders, fakeNavigation } from './testSupport';
+
+async function settle(controller: SearchBarController) {
+  await act(() => controller.settled());
+}
+
+describe('searchBackHandler', () => {
+  it.each([
+    ['open', false, SearchBarShown],
+    ['closed', true, SearchBarHidden],
+  ])('with the field %s closes it and answers may-leave = %s', async (_label, mayLeave, Kind) => {
+    const controller = new SearchBarController();
+    const add = jest.spyOn(controller, 'add');
+    expect(searchBackHandler(controller, new Kind(controller.state.focusNode))).toBe(mayLeave);
+    expect(add).toHaveBeenCalledWith(new SearchBarClosed());
+  });
+});
+
+describe('SearchOverlay', () => {
+  let hardwareBack: (() => boolean | null | undefined) | undefined;
+  beforeEach(() => {
+    hardwareBack = undefined;
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
+      hardwareBack = handler;
+      return { remove: () => (hardwareBack = undefined) };
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  function setUp() {
+    const controller = new SearchBarController();
+    const navigation = fakeNavigation();
+    const searches: string[] = [];
+    const view = render(
+      <BarProviders controller={controller} navigation={navigation}>
+        <SearchOverlay height={56} searchCallback={(q) => searches.push(q)} />
+      </BarProviders>,
+    );
+    return { controller, navigation, searches, view };
+  }
+
+  it('first back closes the open field and keeps the page; the next back leaves', async () => {
+    const { controller, navigation } = setUp();
+    controller.add(new SearchBarOpened());
+    await settle(controller);
+
+    expect(navigation.requestBack()).toBe(true);
+    // The answer comes from the state the overlay was built with, not the queued close.
+    await settle(controller);
+    expect(controller.state).toBeInstanceOf(SearchBarHidden);
+
+    expect(navigation.requestBack()).toBe(false);
+    await settle(controller);
+    expect(controller.state).toBeInstanceOf(SearchBarHidden);
+  });
+
+  it('a back request with the field closed still adds a close and lets the page go', async () => {
+    const { controller, navigation } = setUp();
+    const add = jest.spyOn(controller, 'add');
+    expect(navigation.requestBack()).toBe(false);
+    expect(add).toHaveBeenCalledWith(new SearchBarClosed());
+  });
+
+  it('hardware back closes an open field without asking the navigator, and passes otherwise', async () => {
+    const { controller } = setUp();
+    expect(hardwareBack?.()).toBe(false);
+    controller.add(new SearchBarOpened());
+    await settle(controller);
+    expect(hardwareBack?.()).toBe(true);
+    await settle(controller);
+    expect(controller.state).toBeInstanceOf(SearchBarHidden);
+    expect(hardwareBack?.()).toBe(false);
+  });
+
+  it('stops listening for back requests when it leaves the tree', () => {
+    const { navigation, view } = setUp();
+    expect(navigation.listenerCount('beforeRemove')).toBe(1);
+    view.unmount();
+    expect(navigation.listenerCount('beforeRemove')).toBe(0);
+    expect(hardwareBack).toBeUndefined();
+  });
+
+  it('clears the field and ends the search when the bar closes, from either button', async () => {
+    const { controller, searches } = setUp();
+    controller.add(new SearchBarOpened());
+    await settle(controller);
+    fireEvent.changeText(screen.getByTestId('search-input'), 'photo');
+    expect(searches).toEqual(['photo']);
+
+    fireEvent.press(screen.getByTestId('search-submit'));
+    await settle(controller);
+    expect(searches).toEqual(['photo', 'photo', '']);
+    expect(screen.getByTestId('search-input').props.value).toBe('');
+    expect(controller.state).toBeInstanceOf(SearchBarHidden);
+
+    controller.add(new SearchBarOpened());
+    await settle(controller);
+    fireEvent.changeText(screen.getByTestId('search-input'), 'gal');
+    fireEvent.press(screen.getByTestId('search-cancel'));
+    expect(screen.getByTestId('search-input').props.value).toBe('');
+    await settle(controller);
+    expect(searches.slice(3)).toEqual(['gal', '', '']);
+    expect(controller.state).toBeInstanceOf(SearchBarHidden);
+  });
+
+  it('shows the hint "Search" and binds the input to the bar\'s focus node', async () => {
+    const { controller } = setUp();
+    expect(screen.getByTestId('search-input').props.placeholder).toBe('Search');
+    expect(screen.getByTestId('search-input').props.placeholderTextColor).toBe('#000000b3');
+    const focus = jest.fn();
+    // The node reaches the rendered input: a focus request lands on it.
+    const node = controller.state.focusNode as unknown as { input: { focus: () => void } | null };
+    expect(node.input).not.toBeNull();
+    node.input!.focus = focus;
+    controller.add(new SearchBarOpened());
+    await settle(controller);
+    expect(focus).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('RevealBar', () => {
+  it('does not restart when visible stays true, and runs back when hidden', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    const view = render(<RevealBar visible={false}>{null}</RevealBar>);
+    expect(timing).not.toHaveBeenCalled();
+    view.rerender(<RevealBar visible>{null}</RevealBar>);
+    expect(timing).toHaveBeenCalledTimes(1);
+    expect(timing.mock.calls[0][1]).toMatchObject({ toValue: 1, duration: 400 });
+    view.rerender(<RevealBar visible>{null}</RevealBar>);
+    expect(timing).toHaveBeenCalledTimes(1);
+    view.rerender(<RevealBar visible={false}>{null}</RevealBar>);
+    expect(timing).toHaveBeenCalledTimes(2);
+    expect(timing.mock.calls[1][1]).toMatchObject({ toValue: 0 });
+    timing.mockRestore();
+  });
+
+  it('opens from nothing when created visible', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    render(<RevealBar visible>{null}</RevealBar>);
+    expect(timing).toHaveBeenCalledTimes(1);
+    expect(timing.mock.calls[0][1]).toMatchObject({ toValue: 1, duration: 400 });
+    timing.mockRestore();
+  });
+});
