@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // Browser journeys: a fresh web export served on a free loopback port, driven by
 // Playwright in the system Chromium.
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { requireChromium } from './chromium.mjs';
 import { serve } from './serve.mjs';
 
@@ -19,9 +19,11 @@ const { port } = server.address();
 const baseURL = `http://127.0.0.1:${port}`;
 console.log(`Serving ${outDir} at ${baseURL}`);
 
-const result = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
+// The server lives in this process, so wait for Playwright without blocking it.
+const runner = spawn('npx', ['playwright', 'test', ...process.argv.slice(2)], {
   stdio: 'inherit',
   env: { ...process.env, E2E_BASE_URL: baseURL, CHROMIUM_PATH: chromium },
 });
+const code = await new Promise((resolve) => runner.on('exit', (status) => resolve(status ?? 1)));
 server.close();
-process.exit(result.status ?? 1);
+process.exit(code);
