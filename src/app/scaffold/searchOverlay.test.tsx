@@ -23,12 +23,13 @@ describe('searchBackHandler', () => {
 });
 
 describe('SearchOverlay', () => {
-  let hardwareBack: (() => boolean | null | undefined) | undefined;
+  let handler: ((event: never) => boolean | null | undefined) | undefined;
+  const hardwareBack = () => handler?.(undefined as never);
   beforeEach(() => {
-    hardwareBack = undefined;
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
-      hardwareBack = handler;
-      return { remove: () => (hardwareBack = undefined) };
+    handler = undefined;
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, added) => {
+      handler = added;
+      return { remove: () => (handler = undefined) };
     });
   });
   afterEach(() => jest.restoreAllMocks());
@@ -69,13 +70,13 @@ describe('SearchOverlay', () => {
 
   it('hardware back closes an open field without asking the navigator, and passes otherwise', async () => {
     const { controller } = setUp();
-    expect(hardwareBack?.()).toBe(false);
+    expect(hardwareBack()).toBe(false);
     controller.add(new SearchBarOpened());
     await settle(controller);
-    expect(hardwareBack?.()).toBe(true);
+    expect(hardwareBack()).toBe(true);
     await settle(controller);
     expect(controller.state).toBeInstanceOf(SearchBarHidden);
-    expect(hardwareBack?.()).toBe(false);
+    expect(hardwareBack()).toBe(false);
   });
 
   it('stops listening for back requests when it leaves the tree', () => {
@@ -83,7 +84,7 @@ describe('SearchOverlay', () => {
     expect(navigation.listenerCount('beforeRemove')).toBe(1);
     view.unmount();
     expect(navigation.listenerCount('beforeRemove')).toBe(0);
-    expect(hardwareBack).toBeUndefined();
+    expect(handler).toBeUndefined();
   });
 
   it('clears the field and ends the search when the bar closes, from either button', async () => {
