@@ -1,0 +1,43 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+import { OverlayHost, openOverlayCount, resetOverlaysForTests } from '../../app/overlays/overlayHost';
+import { showRateDialog } from './RateDialog';
+import type { RateDialogChoice } from './ratePrompt';
+
+function host() {
+  render(
+    <PaperProvider>
+      <OverlayHost />
+    </PaperProvider>,
+  );
+}
+
+afterEach(() => act(() => resetOverlaysForTests()));
+
+describe('"Rate app" dialog', () => {
+  it('shows the title, the message and the three answers', () => {
+    host();
+    act(() => void showRateDialog('Please rate us.'));
+    expect(screen.getByText('Rate app')).toBeOnTheScreen();
+    expect(screen.getByText('Please rate us.')).toBeOnTheScreen();
+    for (const label of ['RATE', 'NO THANKS', 'MAYBE LATER']) expect(screen.getByText(label)).toBeOnTheScreen();
+  });
+
+  it.each<[string, RateDialogChoice]>([
+    ['rate-dialog-rate', 'rate'],
+    ['rate-dialog-no', 'no'],
+    ['rate-dialog-later', 'later'],
+    ['rate-dialog-backdrop', 'dismissed'],
+  ])('%s closes it with the answer %s', async (testID, choice) => {
+    host();
+    let answer!: Promise<RateDialogChoice>;
+    act(() => {
+      answer = showRateDialog('Please rate us.');
+    });
+    fireEvent.press(screen.getByTestId(testID));
+    await expect(answer).resolves.toBe(choice);
+    expect(openOverlayCount('dialog')).toBe(0);
+    expect(screen.queryByText('Rate app')).toBeNull();
+  });
+});
