@@ -1,0 +1,4 @@
+// Browsers have no Android SDK level.
+export function readPlatformApiLevel(): number | null {
+  return null;
+}

@@ -1,0 +1,9 @@
+import { subscribeAppLifecycle } from './lifecycleSource';
+import type { AppLifecycleListener } from './types';
+
+export type { AppLifecycleListener, AppLifecycleState, SubscribeAppLifecycle } from './types';
+
+/** Adds a lifecycle observer for the rest of the run; answers the call that removes it. */
+export function addAppLifecycleObserver(listener: AppLifecycleListener): () => void {
+  return subscribeAppLifecycle(listener);
+}

@@ -1,0 +1,2 @@
+export { requestTrackingAuthorization } from './trackingAuthorization';
+export type { TrackingAuthorization } from './types';

@@ -1,0 +1,1 @@
+export type TrackingAuthorization = 'granted' | 'denied' | 'undetermined' | 'unavailable';
