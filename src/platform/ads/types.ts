@@ -1,0 +1,48 @@
+import type { ComponentType } from 'react';
+
+/** What the SDK tells about an ad. */
+export interface AdInfo {
+  readonly adUnitId: string;
+  /** The ad network that delivered the ad. */
+  readonly networkName: string;
+}
+
+export interface AdError {
+  readonly code: number;
+  readonly message?: string | null;
+}
+
+/** The SDK's one interstitial listener; installing another replaces it. */
+export interface InterstitialListener {
+  onAdLoaded(ad: AdInfo): void;
+  onAdLoadFailed(adUnitId: string, error: AdError): void;
+  onAdClicked(ad: AdInfo): void;
+  onAdDisplayed(ad: AdInfo): void;
+  onAdDisplayFailed(ad: AdInfo, error: AdError): void;
+  onAdHidden(ad: AdInfo): void;
+}
+
+/** The SDK's adapters as two texts each (name and version, or what the SDK reports). */
+export type AdapterMap = Readonly<Record<string, string>>;
+
+export interface BannerViewProps {
+  adUnitId: string;
+  onAdLoaded(ad: AdInfo): void;
+  onAdLoadFailed?(adUnitId: string, error: AdError): void;
+  onAdClicked?(ad: AdInfo): void;
+  onAdExpanded?(ad: AdInfo): void;
+  onAdCollapsed?(ad: AdInfo): void;
+}
+
+/** The AppLovin MAX surface the app uses. */
+export interface AdSdk {
+  /** Answers the SDK's adapters, or null when it reports none. */
+  initialize(sdkKey: string): Promise<AdapterMap | null>;
+  setInterstitialListener(listener: InterstitialListener): void;
+  loadInterstitial(adUnitId: string): void;
+  /** True or false, or null when the SDK gives no answer. */
+  isInterstitialReady(adUnitId: string): Promise<boolean | null>;
+  showInterstitial(adUnitId: string, placement: string | null, customData: string | null): void;
+  /** A banner ad view of one unit, centred in its box. */
+  BannerView: ComponentType<BannerViewProps>;
+}
