@@ -1,0 +1,3 @@
+import type { ApplyAllowedOrientations } from './types';
+
+export declare const applyAllowedOrientations: ApplyAllowedOrientations;

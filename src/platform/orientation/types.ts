@@ -1,0 +1,3 @@
+export type DeviceOrientation = 'landscapeRight' | 'landscapeLeft' | 'portraitUp' | 'portraitDown';
+
+export type ApplyAllowedOrientations = (orientations: readonly DeviceOrientation[]) => Promise<void>;
