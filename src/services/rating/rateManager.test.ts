@@ -37,7 +37,7 @@ function fakeStoreReview(nativeAvailable = false) {
   const facility: jest.Mocked<StoreReviewFacility> = {
     isNativeReviewAvailable: jest.fn(async () => nativeAvailable),
     requestNativeReview: jest.fn(() => new Promise<void>((resolve) => (finishNative = resolve))),
-    openStorePage: jest.fn(async () => {}),
+    openStorePage: jest.fn(async (_ids) => {}),
   };
   return { facility, finishNative: () => finishNative() };
 }
