@@ -1,6 +1,12 @@
 import { StackActions } from '@react-navigation/native';
 import { logAnalyticsEvent } from '../../services/analytics/logAnalyticsEvent';
-import { NavigationManager, type FinishNavigation, type NavigablePage, type NavigationHandler } from './navigationManager';
+import {
+  NavigationManager,
+  type FinishNavigation,
+  type NavigablePage,
+  type NavigationHandler,
+  type Navigator,
+} from './navigationManager';
 
 jest.mock('../../services/analytics/logAnalyticsEvent', () => ({ logAnalyticsEvent: jest.fn(async () => true) }));
 
@@ -22,12 +28,10 @@ function journal() {
     events.push(`report ${name} ${JSON.stringify(params)}`);
     return true;
   });
-  const navigator = {
-    dispatch: jest.fn((action: { type: string; payload?: unknown }) => {
-      events.push(`dispatch ${JSON.stringify(action)}`);
-    }),
-    goBack: jest.fn(),
-  };
+  const dispatch = jest.fn((action: unknown) => {
+    events.push(`dispatch ${JSON.stringify(action)}`);
+  });
+  const navigator = { dispatch: dispatch as Navigator['dispatch'], goBack: jest.fn() };
   const handler = (name: string, answer: (page: NavigablePage, finish: FinishNavigation) => Promise<boolean>) => {
     const h: NavigationHandler & { finish?: FinishNavigation } = {
       interceptNavigation: (page, finish) => {
@@ -117,7 +121,7 @@ describe('NavigationManager', () => {
     held.forEach((h) => h.finish!());
     held[0].finish!();
     expect(events.filter((e) => e.startsWith('report'))).toHaveLength(1);
-    expect(navigator.dispatch).toHaveBeenCalledTimes(1);
+    expect(dispatch).toHaveBeenCalledTimes(1);
   });
 
   it('keeps a navigation when a handler joins while the registry is being walked', async () => {

@@ -107,7 +107,7 @@ describe('NavigationReportObserver', () => {
   it('reports nothing for a route that is not a full-screen page', () => {
     const { observer, reported } = setUp();
     const page: ObservedRoute = { key: 'g', name: gallery.route, isPageRoute: true };
-    observer.didPush(page, undefined);
+    observer.didPush(page);
     observer.didPop({ key: 'menu', name: undefined, isPageRoute: false }, page);
     expect(reported()).toEqual([]);
   });
