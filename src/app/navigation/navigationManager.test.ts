@@ -45,7 +45,7 @@ function journal() {
     };
     return h;
   };
-  return { events, navigator, handler };
+  return { events, navigator, dispatch, handler };
 }
 
 const pushOf = (route: string, params?: object) => `dispatch ${JSON.stringify(StackActions.push(route, params))}`;
@@ -112,7 +112,7 @@ describe('NavigationManager', () => {
     ['one handler finishing twice', 1],
     ['two handlers answering true and both finishing', 2],
   ])('finishes a navigation once with %s', async (_case, keepers) => {
-    const { events, navigator, handler } = journal();
+    const { events, navigator, dispatch, handler } = journal();
     const manager = new NavigationManager();
     const held = Array.from({ length: keepers }, (_, i) => handler(`h${i}`, async () => true));
     held.forEach((h) => manager.register(h));
