@@ -4,16 +4,31 @@
  */
 export type ErrorSink = (error: unknown, stack?: string) => Promise<void> | void;
 
-let sink: ErrorSink = (error) => {
+const consoleSink: ErrorSink = (error) => {
   console.warn('Unreported error', error);
 };
+
+let sink: ErrorSink = consoleSink;
 
 export function setErrorSink(next: ErrorSink): void {
   sink = next;
 }
 
-/** Hands an error to the crash reporter without throwing it. */
+/** Back to writing errors to the console (tests). */
+export function resetErrorSink(): void {
+  sink = consoleSink;
+}
+
+export function stackOf(error: unknown): string | undefined {
+  return error instanceof Error ? error.stack : undefined;
+}
+
+/** Hands an error and its stack to the crash reporter; resolves when it has taken them. */
+export async function captureError(error: unknown, stack: string | undefined = stackOf(error)): Promise<void> {
+  await sink(error, stack);
+}
+
+/** Hands an error to the crash reporter without throwing it or waiting. */
 export function reportError(error: unknown): void {
-  const stack = error instanceof Error ? error.stack : undefined;
-  void Promise.resolve(sink(error, stack)).catch(() => {});
+  void captureError(error).catch(() => {});
 }

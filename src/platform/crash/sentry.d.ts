@@ -1,0 +1,3 @@
+import type { CrashSdk } from './types';
+
+export declare const crashSdk: CrashSdk;

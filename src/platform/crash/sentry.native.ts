@@ -1,0 +1,3 @@
+import { sentryCrashSdk } from './sentryBinding';
+
+export const crashSdk = sentryCrashSdk();
