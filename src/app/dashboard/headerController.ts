@@ -41,6 +41,10 @@ export class AnimationController {
     return this.run !== null;
   }
 
+  get isDisposed(): boolean {
+    return this.disposed;
+  }
+
   /** Called on every change of the value; returns the unsubscribe function. */
   addListener(listener: () => void): () => void {
     if (this.disposed) return () => {};
