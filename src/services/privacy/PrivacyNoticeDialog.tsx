@@ -1,0 +1,49 @@
+import React, { useMemo } from 'react';
+import { Linking, ScrollView, useWindowDimensions } from 'react-native';
+import { Button, Dialog } from 'react-native-paper';
+import RenderHtml, { type RenderersProps } from 'react-native-render-html';
+import type { PrivacyNotice } from '../../app/config';
+import { debugPrint } from '../../core/log';
+import { decodeNoticeBody } from './decodeNoticeBody';
+
+export interface PrivacyNoticeDialogProps {
+  notice: PrivacyNotice;
+  onClose: () => void;
+  /** The URL launcher; a tapped link's address reaches it as written. */
+  openUrl?: (url: string) => Promise<unknown>;
+}
+
+// Paper's dialog keeps 26 points on each side.
+const dialogMargin = 2 * 26 + 2 * 24;
+
+/** The privacy notice: its title, the decoded HTML body and "OK". A tap outside does nothing. */
+export function PrivacyNoticeDialog({ notice, onClose, openUrl = Linking.openURL }: PrivacyNoticeDialogProps) {
+  const { width } = useWindowDimensions();
+  const source = useMemo(() => ({ html: decodeNoticeBody(notice.noticeBody) }), [notice.noticeBody]);
+  const renderersProps = useMemo<Partial<RenderersProps>>(
+    () => ({
+      a: {
+        onPress: (_event, _normalizedHref, attributes) => {
+          // A link that cannot be opened leaves the notice as it is.
+          openUrl(attributes.href).catch((error: unknown) => debugPrint(String(error)));
+        },
+      },
+    }),
+    [openUrl],
+  );
+  return (
+    <Dialog visible dismissable={false} dismissableBackButton onDismiss={onClose} testID="privacy-notice">
+      <Dialog.Title>{notice.noticeTitle}</Dialog.Title>
+      <Dialog.ScrollArea>
+        <ScrollView testID="privacy-notice-body">
+          <RenderHtml contentWidth={Math.max(0, width - dialogMargin)} source={source} renderersProps={renderersProps} />
+        </ScrollView>
+      </Dialog.ScrollArea>
+      <Dialog.Actions>
+        <Button onPress={onClose} testID="privacy-notice-ok">
+          OK
+        </Button>
+      </Dialog.Actions>
+    </Dialog>
+  );
+}

@@ -1,0 +1,3 @@
+export { showLaunchNoticeOnce, launchNoticeShownKey, type LaunchNoticeDeps } from './launchNotice';
+export { PrivacyNoticeDialog, type PrivacyNoticeDialogProps } from './PrivacyNoticeDialog';
+export { decodeNoticeBody } from './decodeNoticeBody';
