@@ -12,3 +12,16 @@ export { SearchOverlay, searchBackHandler } from './searchOverlay';
 export type { SearchOverlayProps } from './searchOverlay';
 export { searchCallback, useSearchCallback } from './searchCallback';
 export type { SearchCallback } from '../../gallery/search/searchField';
+export { ActionBar, DEFAULT_APP_BAR_ELEVATION, TOOLBAR_HEIGHT, actionBarElevation } from './actionBar';
+export type { ActionBarProps } from './actionBar';
+export { CROSS_FADE_MS, CrossFade } from './crossFade';
+export type { CrossFadeProps } from './crossFade';
+export {
+  PageScaffold,
+  hasDrawerFor,
+  leadingShownFor,
+  pageActions,
+  setPageDrawerContent,
+  showsSearchResults,
+} from './pageScaffold';
+export type { DrawerContent, PageScaffoldProps } from './pageScaffold';
