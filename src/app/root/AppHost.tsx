@@ -15,6 +15,9 @@ import { AppConfigContext } from './appConfigContext';
 import { OverlayHost } from '../overlays/overlayHost';
 import { buildRouteTable, type RouteTable } from './routeTable';
 import { extraRoutes } from './pages';
+import { reportError } from '../../core/errors';
+import { initRateManager } from '../../services/rating/rateManager';
+import { showLaunchNoticeOnce } from '../../services/privacy';
 
 export interface AppHostProps {
   appConfig: AppConfig;
@@ -40,7 +43,9 @@ export function AppHost({ appConfig, appState: _appState }: AppHostProps) {
     if (started.current) return;
     started.current = true;
     // First appearance: the rating manager and the one-time privacy notice start here.
-  }, []);
+    initRateManager(appConfig);
+    showLaunchNoticeOnce(appConfig).catch(reportError);
+  }, [appConfig]);
 
   useEffect(() => {
     if (Platform.OS === 'web' && typeof document !== 'undefined') {
