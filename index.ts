@@ -1,11 +1,4 @@
-import { registerRootComponent } from 'expo';
-import React from 'react';
-import { AppHost } from './src/app/root/AppHost';
-import './src/app/root/pages';
-import { AppState } from './src/app/config';
-import { buildAppConfig, buildRatePromptSettings } from './src/app/config/generated';
+import { runStartup } from './src/app/startup/runStartup';
+import { appStartupDeps } from './src/app/startup/startupDeps';
 
-const appState = new AppState();
-const appConfig = buildAppConfig(buildRatePromptSettings());
-
-registerRootComponent(() => React.createElement(AppHost, { appConfig, appState }));
+runStartup(appStartupDeps());
