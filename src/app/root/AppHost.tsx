@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import {
   NavigationContainer,
@@ -18,6 +18,8 @@ import { extraRoutes } from './pages';
 import { reportError } from '../../core/errors';
 import { initRateManager } from '../../services/rating/rateManager';
 import { showLaunchNoticeOnce } from '../../services/privacy';
+import { RouteCubit, RouteCubitContext } from '../navigation/routeCubit';
+import { useNavigatorObservers } from '../navigation/useNavigatorObservers';
 
 export interface AppHostProps {
   appConfig: AppConfig;
@@ -38,6 +40,9 @@ export function AppHost({ appConfig, appState: _appState }: AppHostProps) {
   const navigatorKey = useNavigationContainerRef<ParamListBase>();
   const [fontsLoaded, fontError] = useAppFonts();
   const started = useRef(false);
+  const [routeCubit] = useState(() => new RouteCubit());
+  // Route observers, crash breadcrumbs and back reports follow the navigator's state.
+  const observerEvents = useNavigatorObservers(navigatorKey, appConfig.screens, routeCubit);
 
   useEffect(() => {
     if (started.current) return;
@@ -61,27 +66,31 @@ export function AppHost({ appConfig, appState: _appState }: AppHostProps) {
 
   return (
     <AppConfigContext.Provider value={appConfig}>
-      <SafeAreaProvider>
-        <GestureHandlerRootView style={{ flex: 1 }}>
-          <ScreenThemeProvider theme={appConfig.appTheme}>
-            <NavigationContainer
-              ref={navigatorKey}
-              linking={linking}
-              documentTitle={{ formatter: () => appConfig.appName }}
-            >
-              <Stack.Navigator initialRouteName={appConfig.startRoute} screenOptions={{ headerShown: false }}>
-                {[...routeTable.entries()].map(([route, component]) => (
-                  <Stack.Screen key={route} name={route} component={component} />
-                ))}
-                {extraRoutes().map((extra) => (
-                  <Stack.Screen key={extra.name} name={extra.name} component={extra.component} />
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
-            <OverlayHost />
-          </ScreenThemeProvider>
-        </GestureHandlerRootView>
-      </SafeAreaProvider>
+      <RouteCubitContext.ValueProvider value={routeCubit}>
+        <SafeAreaProvider>
+          <GestureHandlerRootView style={{ flex: 1 }}>
+            <ScreenThemeProvider theme={appConfig.appTheme}>
+              <NavigationContainer
+                ref={navigatorKey}
+                linking={linking}
+                documentTitle={{ formatter: () => appConfig.appName }}
+                onReady={observerEvents.onReady}
+                onStateChange={observerEvents.onStateChange}
+              >
+                <Stack.Navigator initialRouteName={appConfig.startRoute} screenOptions={{ headerShown: false }}>
+                  {[...routeTable.entries()].map(([route, component]) => (
+                    <Stack.Screen key={route} name={route} component={component} />
+                  ))}
+                  {extraRoutes().map((extra) => (
+                    <Stack.Screen key={extra.name} name={extra.name} component={extra.component} />
+                  ))}
+                </Stack.Navigator>
+              </NavigationContainer>
+              <OverlayHost />
+            </ScreenThemeProvider>
+          </GestureHandlerRootView>
+        </SafeAreaProvider>
+      </RouteCubitContext.ValueProvider>
     </AppConfigContext.Provider>
   );
 }
