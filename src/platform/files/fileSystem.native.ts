@@ -1,0 +1,73 @@
+import { Directory, File, Paths } from 'expo-file-system';
+import { Asset } from 'expo-asset';
+import { AssetNotFoundError, type AssetSource, type FileSystemFacility, type LocalFile } from './types';
+
+function pathOfUri(uri: string): string {
+  return decodeURI(uri.replace(/^file:\/\//, '')).replace(/\/+$/, '');
+}
+
+function uriOfPath(path: string): string {
+  return `file://${encodeURI(path)}`;
+}
+
+function localFile(path: string): LocalFile {
+  return { path, uri: uriOfPath(path) };
+}
+
+function writeSync(path: string, bytes: Uint8Array): LocalFile {
+  const file = new File(uriOfPath(path));
+  if (!file.exists) file.create({ intermediates: true });
+  file.write(bytes);
+  return localFile(path);
+}
+
+let pictureCopies = 0;
+
+export const fileSystem: FileSystemFacility = {
+  async temporaryDirectory() {
+    const cache: Directory = Paths.cache;
+    if (!cache.exists) cache.create({ intermediates: true, idempotent: true });
+    return pathOfUri(cache.uri);
+  },
+  async writeBytes(path, bytes) {
+    return writeSync(path, bytes);
+  },
+  writeBytesSync: writeSync,
+  async readBytes(path) {
+    return new File(uriOfPath(path)).bytes();
+  },
+  exists(path) {
+    return new File(uriOfPath(path)).exists;
+  },
+  async imageUriOfBytes(bytes) {
+    // A fresh name each time: image views cache by address.
+    pictureCopies += 1;
+    const path = `${await fileSystem.temporaryDirectory()}/picture_${Date.now()}_${pictureCopies}.jpg`;
+    const file = writeSync(path, bytes);
+    return {
+      uri: file.uri,
+      release() {
+        try {
+          const copy = new File(file.uri);
+          if (copy.exists) copy.delete();
+        } catch {
+          // The cache directory is the system's to clean.
+        }
+      },
+    };
+  },
+};
+
+export const assetSource: AssetSource = {
+  async loadBytes(asset) {
+    let resolved: Asset;
+    try {
+      resolved = Asset.fromModule(asset.source);
+    } catch {
+      throw new AssetNotFoundError(asset.path);
+    }
+    await resolved.downloadAsync();
+    if (!resolved.localUri) throw new AssetNotFoundError(asset.path);
+    return new File(resolved.localUri).bytes();
+  },
+};

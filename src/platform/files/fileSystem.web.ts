@@ -1,0 +1,107 @@
+import { Asset } from 'expo-asset';
+import { SocketError } from '../connectivity/types';
+import { AssetNotFoundError, type AssetSource, type FileSystemFacility, type LocalFile } from './types';
+
+// Browsers have no file system for the app: files live in memory for the
+// page's life, each with an object URL that image views and downloads read.
+const TEMPORARY_DIRECTORY = '/tmp';
+
+interface StoredFile {
+  bytes: Uint8Array;
+  /** Made on first use. */
+  uri?: string;
+}
+
+const files = new Map<string, StoredFile>();
+
+function objectUrlOf(bytes: Uint8Array, type: string): string {
+  const blob = new Blob([bytes as Uint8Array<ArrayBuffer>], { type });
+  return URL.createObjectURL(blob);
+}
+
+function revoke(uri: string | undefined): void {
+  if (uri?.startsWith('blob:')) URL.revokeObjectURL(uri);
+}
+
+export function mimeTypeOf(path: string): string {
+  const lower = path.toLowerCase();
+  if (lower.endsWith('.png')) return 'image/png';
+  if (lower.endsWith('.jpg') || lower.endsWith('.jpeg')) return 'image/jpeg';
+  return 'application/octet-stream';
+}
+
+function writeSync(path: string, bytes: Uint8Array): LocalFile {
+  revoke(files.get(path)?.uri);
+  const entry: StoredFile = { bytes: new Uint8Array(bytes) };
+  files.set(path, entry);
+  return {
+    path,
+    get uri() {
+      entry.uri ??= objectUrlOf(entry.bytes, mimeTypeOf(path));
+      return entry.uri;
+    },
+  };
+}
+
+function stored(path: string): StoredFile {
+  const file = files.get(path);
+  if (!file) throw new Error(`Cannot open file, path = '${path}' (OS Error: No such file or directory, errno = 2)`);
+  return file;
+}
+
+export const fileSystem: FileSystemFacility = {
+  async temporaryDirectory() {
+    return TEMPORARY_DIRECTORY;
+  },
+  async writeBytes(path, bytes) {
+    return writeSync(path, bytes);
+  },
+  writeBytesSync: writeSync,
+  async readBytes(path) {
+    return new Uint8Array(stored(path).bytes);
+  },
+  exists(path) {
+    return files.has(path);
+  },
+  async imageUriOfBytes(bytes) {
+    const uri = objectUrlOf(new Uint8Array(bytes), 'image/jpeg');
+    return { uri, release: () => revoke(uri) };
+  },
+};
+
+/** The stored bytes of a file, for the other stand-ins (wallpaper, sharing). */
+export function storedFileBytes(path: string): Uint8Array | undefined {
+  return files.get(path)?.bytes;
+}
+
+/** Tests start with an empty temporary directory. */
+export function clearFilesForTests(): void {
+  for (const file of files.values()) revoke(file.uri);
+  files.clear();
+}
+
+function servedUriOf(source: number): string | undefined {
+  try {
+    return Asset.fromModule(source).uri || undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export const assetSource: AssetSource = {
+  async loadBytes(asset) {
+    const uri = typeof asset.source === 'number' ? servedUriOf(asset.source) : undefined;
+    if (!uri) throw new AssetNotFoundError(asset.path);
+    let response: Response;
+    try {
+      response = await fetch(uri);
+    } catch (error) {
+      throw new SocketError(`Connection failed: ${error instanceof Error ? error.message : String(error)}`, undefined, uri);
+    }
+    // The server answers unknown paths with the app's own page.
+    const type = response.headers.get('content-type') ?? '';
+    if (response.status === 404 || type.startsWith('text/html')) throw new AssetNotFoundError(asset.path);
+    if (!response.ok) throw new Error(`HttpException: status ${response.status} for ${uri}`);
+    return new Uint8Array(await response.arrayBuffer());
+  },
+};

@@ -1,0 +1,9 @@
+export { assetSource, fileSystem } from './fileSystem';
+export {
+  AssetNotFoundError,
+  lastSegmentOf,
+  type AssetRef,
+  type AssetSource,
+  type FileSystemFacility,
+  type LocalFile,
+} from './types';
