@@ -1,0 +1,2 @@
+export { wallpaperManagerModule } from './src/WallpaperManagerModule';
+export type { SetWallpaperFromFileArguments, WallpaperManagerNativeModule } from './src/WallpaperManager.types';
