@@ -1,0 +1,18 @@
+import { useEffect } from 'react';
+import { reportError } from '../../core/errors';
+import { rateManager } from '../../services/rating/rateManager';
+
+/** Lets the rating prompt decide whether to open; its failures go to the crash reporter, not the page. */
+export function runRateCheck(): void {
+  Promise.resolve()
+    .then(() => rateManager().maybeShowRatePrompt())
+    .catch(reportError);
+}
+
+/** After every render of the page, once its frame is drawn, runs one rating check. */
+export function usePostFrameRateCheck(): void {
+  // No dependency list: every render asks once more, as the page's every build does.
+  useEffect(() => {
+    requestAnimationFrame(runRateCheck);
+  });
+}
