@@ -2,9 +2,10 @@ import React from 'react';
 import { registerPageBuilder } from '../config/pageBuilders';
 import { PICTURE_VIEWER_ROUTE } from '../navigation/routes';
 import { PlainPage } from './PlainPage';
+import { DashboardPage } from '../dashboard/DashboardPage';
 
 // One line per page kind.
-registerPageBuilder('DashboardScreenConfig', (config) => <PlainPage title={config.title} />);
+registerPageBuilder('DashboardScreenConfig', (config) => <DashboardPage config={config} />);
 registerPageBuilder('GalleryScreenConfig', (config) => <PlainPage title={config.title} />);
 registerPageBuilder('AboutScreenConfig', (config) => <PlainPage title={config.title} />);
 
