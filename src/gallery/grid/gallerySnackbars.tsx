@@ -1,0 +1,36 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { Snackbar } from 'react-native-paper';
+import { showSnackbar, type OverlayHandle } from '../../app/overlays/overlayHost';
+import { argbToCss, toRNTextStyle, type AppTheme } from '../../app/theme';
+
+/** A message in the theme's error colours, for 4 seconds. */
+export function showGalleryErrorSnackbar(theme: AppTheme, message: string): OverlayHandle<void> {
+  const text = toRNTextStyle({ ...theme.textStyles.subtitle1, color: theme.colorScheme.onError });
+  return showSnackbar((close) => (
+    <Snackbar
+      testID="gallery-error-snackbar"
+      visible
+      onDismiss={close}
+      duration={4000}
+      style={{ backgroundColor: argbToCss(theme.colorScheme.error) }}
+    >
+      <Text style={text}>{message}</Text>
+    </Snackbar>
+  ));
+}
+
+/** The network is back: offers to refresh, for 20 seconds. */
+export function showConnectionRestoredSnackbar(onRefresh: () => void): OverlayHandle<void> {
+  return showSnackbar((close) => (
+    <Snackbar
+      testID="gallery-connection-snackbar"
+      visible
+      onDismiss={close}
+      duration={20000}
+      action={{ label: 'REFRESH', onPress: onRefresh, testID: 'gallery-connection-refresh' }}
+    >
+      Network connection restored
+    </Snackbar>
+  ));
+}

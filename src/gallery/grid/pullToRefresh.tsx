@@ -1,0 +1,192 @@
+import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Platform, RefreshControl, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { CircularProgress } from './CircularProgress';
+
+// The indicator's resting place below the top edge while it spins.
+const displacement = 40;
+// How far the pointer travels down before letting go refreshes.
+const armDistance = 80;
+const clickSlop = 4;
+
+interface PullGuard {
+  /** True once right after a pull: the release that ends a pull does not open a picture. */
+  consumePull(): boolean;
+}
+
+const PullGuardContext = createContext<PullGuard>({ consumePull: () => false });
+
+export function usePullGuard(): PullGuard {
+  return useContext(PullGuardContext);
+}
+
+type RefreshControlElement = React.ReactElement<React.ComponentProps<typeof RefreshControl>>;
+
+export interface PullToRefreshAreaProps {
+  onRefresh: () => Promise<void>;
+  /** Whether the list shows its first row. */
+  atTop: () => boolean;
+  color: string;
+  /** Renders the list; Android and iOS hand it the platform control. */
+  children: (refreshControl: RefreshControlElement | undefined) => React.ReactNode;
+}
+
+/**
+ * Pull-to-refresh that keeps spinning until `onRefresh` has finished. Android
+ * and iOS use the platform control; the browser has none, so a pull with the
+ * mouse or a finger at the top edge stands in for it.
+ */
+export function PullToRefreshArea({ onRefresh, atTop, color, children }: PullToRefreshAreaProps) {
+  const [refreshing, setRefreshing] = useState(false);
+  const mounted = useRef(true);
+  const busy = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const latest = useRef({ onRefresh, atTop });
+  latest.current = { onRefresh, atTop };
+
+  const startRefresh = useCallback(() => {
+    if (busy.current) return;
+    busy.current = true;
+    setRefreshing(true);
+    void latest.current
+      .onRefresh()
+      .catch(() => {})
+      .finally(() => {
+        busy.current = false;
+        if (mounted.current) setRefreshing(false);
+      });
+  }, []);
+
+  const pull = useRef(new Animated.Value(0)).current;
+  const gesture = useRef<{ startY: number; distance: number } | null>(null);
+  const pulledFlag = useRef(false);
+  const [pulling, setPulling] = useState(false);
+
+  const guard = useMemo<PullGuard>(
+    () => ({
+      consumePull: () => {
+        const was = pulledFlag.current;
+        pulledFlag.current = false;
+        return was;
+      },
+    }),
+    [],
+  );
+
+  const begin = (y: number) => {
+    pulledFlag.current = false;
+    gesture.current = latest.current.atTop() ? { startY: y, distance: 0 } : null;
+  };
+
+  const move = (y: number) => {
+    const g = gesture.current;
+    if (!g) return;
+    g.distance = Math.max(0, y - g.startY);
+    if (g.distance > clickSlop && !pulledFlag.current) {
+      pulledFlag.current = true;
+      setPulling(true);
+    }
+    pull.setValue(Math.min(g.distance, armDistance * 1.5));
+  };
+
+  const end = () => {
+    const g = gesture.current;
+    gesture.current = null;
+    if (!g) return;
+    setPulling(false);
+    pull.setValue(0);
+    if (g.distance >= armDistance) startRefresh();
+  };
+
+  if (Platform.OS !== 'web') {
+    return (
+      <View style={styles.fill}>
+        {children(
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={startRefresh}
+            progressViewOffset={displacement}
+            colors={[color]}
+            tintColor={color}
+          />,
+        )}
+      </View>
+    );
+  }
+
+  const pointerHandlers = {
+    onPointerDown: (e: React.PointerEvent) => {
+      if (e.pointerType !== 'touch' && e.button === 0) begin(e.clientY);
+    },
+    onPointerMove: (e: React.PointerEvent) => {
+      if (e.pointerType !== 'touch') move(e.clientY);
+    },
+    onPointerUp: (e: React.PointerEvent) => {
+      if (e.pointerType !== 'touch') end();
+    },
+    onPointerLeave: (e: React.PointerEvent) => {
+      if (e.pointerType !== 'touch') end();
+    },
+  };
+
+  return (
+    <PullGuardContext.Provider value={guard}>
+      <View
+        style={styles.fill}
+        {...(pointerHandlers as object)}
+        onTouchStart={(e: GestureResponderEvent) => begin(e.nativeEvent.pageY)}
+        onTouchMove={(e: GestureResponderEvent) => move(e.nativeEvent.pageY)}
+        onTouchEnd={end}
+        onTouchCancel={end}
+      >
+        {children(undefined)}
+        {pulling || refreshing ? (
+          <WebIndicator pull={pull} refreshing={refreshing} color={color} />
+        ) : null}
+      </View>
+    </PullGuardContext.Provider>
+  );
+}
+
+function WebIndicator({ pull, refreshing, color }: { pull: Animated.Value; refreshing: boolean; color: string }) {
+  const translateY = refreshing
+    ? displacement
+    : pull.interpolate({ inputRange: [0, armDistance], outputRange: [-20, displacement], extrapolate: 'clamp' });
+  const opacity = refreshing
+    ? 1
+    : pull.interpolate({ inputRange: [0, armDistance], outputRange: [0.2, 1], extrapolate: 'clamp' });
+  return (
+    <Animated.View
+      testID="gallery-refresh-indicator"
+      pointerEvents="none"
+      style={[styles.indicator, { transform: [{ translateY }], opacity }]}
+    >
+      <View style={styles.disc}>
+        <CircularProgress strokeWidth={2.5} size={28} color={color} />
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  indicator: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
+  disc: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 2,
+    shadowColor: '#000',
+    shadowOpacity: 0.25,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+  },
+});
