@@ -1,0 +1,54 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { argbToCss, barColorOf, toRNTextStyle, useScreenTheme } from '../../app/theme';
+import { BarIconButton } from '../../app/scaffold/barIconButton';
+import { toolkitGlyphs } from '../../app/scaffold/materialGlyph';
+
+export interface ViewerAppBarProps {
+  title: string;
+  actions?: React.ReactNode;
+}
+
+/** The viewer's bar: back, the picture's title and any actions. */
+export function ViewerAppBar({ title, actions }: ViewerAppBarProps) {
+  const theme = useScreenTheme();
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  const titleStyle = theme.appBarStyle?.titleStyle ?? theme.primaryTextStyles.headline6;
+  return (
+    <View
+      testID="viewer-app-bar"
+      style={[styles.bar, { backgroundColor: argbToCss(barColorOf(theme)), paddingTop: insets.top }]}
+    >
+      <View style={styles.row}>
+        <BarIconButton
+          role="leading"
+          codePoint={toolkitGlyphs.back}
+          tooltip="Back"
+          testID="viewer-back"
+          onPress={() => {
+            if (navigation.canGoBack()) navigation.goBack();
+          }}
+        />
+        <Text testID="viewer-title" numberOfLines={1} style={[toRNTextStyle(titleStyle), styles.title]}>
+          {title}
+        </Text>
+        {actions}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    elevation: 4,
+    shadowColor: '#000',
+    shadowOpacity: 0.25,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  row: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  title: { flex: 1, marginLeft: 16 },
+});
