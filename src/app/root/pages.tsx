@@ -3,10 +3,12 @@ import { registerPageBuilder } from '../config/pageBuilders';
 import { PICTURE_VIEWER_ROUTE } from '../navigation/routes';
 import { PlainPage } from './PlainPage';
 import { DashboardPage } from '../dashboard/DashboardPage';
+import { PictureGridPage } from '../../gallery/grid/PictureGridPage';
+import { PictureViewerScreen } from '../../gallery/viewer/PictureViewerScreen';
 
 // One line per page kind.
 registerPageBuilder('DashboardScreenConfig', (config) => <DashboardPage config={config} />);
-registerPageBuilder('GalleryScreenConfig', (config) => <PlainPage title={config.title} />);
+registerPageBuilder('GalleryScreenConfig', (config) => <PictureGridPage config={config} />);
 registerPageBuilder('AboutScreenConfig', (config) => <PlainPage title={config.title} />);
 
 export interface ExtraRoute {
@@ -17,5 +19,5 @@ export interface ExtraRoute {
 
 /** Page routes outside the configured screens (the picture viewer). */
 export function extraRoutes(): ExtraRoute[] {
-  return [{ name: PICTURE_VIEWER_ROUTE, path: 'viewer', component: () => <PlainPage title="" /> }];
+  return [{ name: PICTURE_VIEWER_ROUTE, path: 'viewer', component: PictureViewerScreen }];
 }
