@@ -1,0 +1,72 @@
+import { test, expect, type Page } from './fixtures';
+
+const dashboardTitle = (page: Page) => page.getByText('Brontique', { exact: true }).first();
+const noticeSentence =
+  'We\u2019ll partner with Google and use a unique identifier on your device to serve only non-personalized ads.';
+
+/** Seeds localStorage once per tab, so a reload sees what the app itself stored. */
+async function seedStorage(page: Page, values: Record<string, string>) {
+  await page.addInitScript((seed) => {
+    if (sessionStorage.getItem('seeded') === '1') return;
+    for (const [key, value] of Object.entries(seed)) localStorage.setItem(key, value);
+    sessionStorage.setItem('seeded', '1');
+  }, values);
+}
+
+/** The app decides about its dialogs shortly after the first frame; give it that moment. */
+async function settle(page: Page) {
+  await expect(dashboardTitle(page)).toBeVisible();
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 1500)));
+}
+
+test.describe('privacy notice', () => {
+  test('a fresh profile sees "GDPR" once, and never again after "OK"', async ({ page, consoleWatch: _ }) => {
+    await page.goto('/');
+    const notice = page.getByTestId('privacy-notice');
+    await expect(notice.getByText('GDPR', { exact: true })).toBeVisible();
+    await expect(notice.getByText(noticeSentence, { exact: false })).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('launchNoticeShown'))).toBe('true');
+
+    // A tap outside leaves it open.
+    await page.mouse.click(10, 10);
+    await expect(notice.getByText('GDPR', { exact: true })).toBeVisible();
+
+    await page.getByTestId('privacy-notice-ok').click();
+    await expect(page.getByText('GDPR', { exact: true })).toHaveCount(0);
+
+    await page.reload();
+    await settle(page);
+    await expect(page.getByText('GDPR', { exact: true })).toHaveCount(0);
+    await expect(page.getByText('Rate app', { exact: true })).toHaveCount(0);
+  });
+});
+
+test.describe('rating prompt', () => {
+  test('a profile past its minimum date sees "Rate app", and not again after "NO THANKS"', async ({
+    page,
+    consoleWatch: _,
+  }) => {
+    await seedStorage(page, {
+      launchNoticeShown: 'true',
+      rateApp_minimumDate: String(Date.now() - 60_000),
+      rateApp_launches: '4',
+    });
+    await page.goto('/');
+    const dialog = page.getByTestId('rate-dialog');
+    await expect(dialog.getByText('Rate app', { exact: true })).toBeVisible();
+    await expect(dialog.getByText(/would you mind taking a moment to rate it/)).toBeVisible();
+    for (const answer of ['RATE', 'NO THANKS', 'MAYBE LATER']) {
+      await expect(dialog.getByText(answer, { exact: true })).toBeVisible();
+    }
+    await expect(page.getByTestId('rate-dialog')).toHaveCount(1);
+
+    await page.getByTestId('rate-dialog-no').click();
+    await expect(page.getByText('Rate app', { exact: true })).toHaveCount(0);
+    expect(await page.evaluate(() => localStorage.getItem('rateApp_doNotOpenAgain'))).toBe('true');
+    expect(await page.evaluate(() => localStorage.getItem('rateApp_launches'))).toBe('5');
+
+    await page.reload();
+    await settle(page);
+    await expect(page.getByText('Rate app', { exact: true })).toHaveCount(0);
+  });
+});
