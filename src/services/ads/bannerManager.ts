@@ -1,0 +1,28 @@
+import type { BannerUnit } from '../../app/config/adUnits';
+import type { FinishNavigation, NavigablePage, NavigationHandler } from '../../app/navigation/navigationManager';
+
+/** Holds the banner units; as a navigation handler it never holds a navigation back. */
+export class BannerManager implements NavigationHandler {
+  readonly units: BannerUnit[] = [];
+
+  async interceptNavigation(_page: NavigablePage, _finish: FinishNavigation): Promise<boolean> {
+    for (const unit of this.units) {
+      if (unit == null) throw new TypeError('BannerManager: a banner unit is missing');
+    }
+    return false;
+  }
+
+  onNavigated(_page: NavigablePage): void {}
+}
+
+let instance: BannerManager | null = null;
+
+export function bannerManager(): BannerManager {
+  instance ??= new BannerManager();
+  return instance;
+}
+
+/** Tests start with an empty manager. */
+export function resetBannerManagerForTests(): void {
+  instance = null;
+}
