@@ -86,9 +86,7 @@ export function PageScaffold({ config, children }: PageScaffoldProps) {
 
   // After every build's frame, let the rating prompt decide; nothing is deduplicated.
   useEffect(() => {
-    requestAnimationFrame(() => {
-      void rateManager().maybeShowRatePrompt();
-    });
+    requestAnimationFrame(() => rateManager().maybeShowRatePrompt());
   });
 
   const drawer = hasDrawerFor(config.backButtonMode) && drawerContent ? drawerContent(appConfig.navigationMenu) : null;

@@ -26,13 +26,18 @@ describe('SearchOverlay', () => {
   let handler: ((event: never) => boolean | null | undefined) | undefined;
   const hardwareBack = () => handler?.(undefined as never);
   beforeEach(() => {
+    jest.useFakeTimers();
     handler = undefined;
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, added) => {
       handler = added;
       return { remove: () => (handler = undefined) };
     });
   });
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   function setUp() {
     const controller = new SearchBarController();
@@ -66,6 +71,8 @@ describe('SearchOverlay', () => {
     const add = jest.spyOn(controller, 'add');
     expect(navigation.requestBack()).toBe(false);
     expect(add).toHaveBeenCalledWith(new SearchBarClosed());
+    await settle(controller);
+    expect(controller.state).toBeInstanceOf(SearchBarHidden);
   });
 
   it('hardware back closes an open field without asking the navigator, and passes otherwise', async () => {
@@ -126,6 +133,12 @@ describe('SearchOverlay', () => {
 });
 
 describe('RevealBar', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
   it('does not restart when visible stays true, and runs back when hidden', () => {
     const timing = jest.spyOn(Animated, 'timing');
     const view = render(<RevealBar visible={false}>{null}</RevealBar>);

@@ -1,3 +1,4 @@
+import { buildAppConfig, buildRatePromptSettings } from '../../app/config/generated';
 import { searchContextOf } from './searchContext';
 import { SearchRepository } from './searchRepository';
 import { contextWithScreens, testScreen } from './testScreens';
@@ -59,5 +60,17 @@ describe('SearchRepository.searchScreens', () => {
 
   it('fails when no configuration is above the view', async () => {
     await expect(repository.searchScreens('photo', searchContextOf(null))).rejects.toThrow('No AppConfig');
+  });
+});
+
+describe('SearchRepository over the generated configuration', () => {
+  const context = searchContextOf(buildAppConfig(buildRatePromptSettings()));
+
+  it.each(['photo', 'gallery', 'qorin02400', 'qorin'])('%j finds only the photo gallery', async (query) => {
+    expect(await titlesOf(query, context)).toEqual(['Photo gallery']);
+  });
+
+  it.each(['dashboard', 'about', 'brontique'])('%j finds nothing: only the gallery has keywords', async (query) => {
+    expect(await titlesOf(query, context)).toEqual([]);
   });
 });

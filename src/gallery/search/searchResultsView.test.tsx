@@ -29,6 +29,13 @@ function renderView(state: SearchState | null, View: React.ComponentType = Searc
   return { cubit, navigation };
 }
 
+// Spinners and progress bars run on fake frames that end with each test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
 const rows = () => screen.queryAllByTestId(/^search-result-\//).map((r) => r.props.testID);
 
 describe.each([

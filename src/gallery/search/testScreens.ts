@@ -1,11 +1,16 @@
 // Test helpers: small screen tables for the search.
-import { AboutScreenConfig } from '../../app/config/records';
+import { AboutScreenConfig, type AboutScreenConfigInit } from '../../app/config/records';
 import { SearchType } from '../../app/config/enums';
 import { IconGlyph } from '../../app/config/visuals';
 import type { AppConfig } from '../../app/config';
 import { searchContextOf, type SearchContext } from './searchContext';
 
-export function testScreen(route: string, title: string, keywords: readonly string[]): AboutScreenConfig {
+export function testScreen(
+  route: string,
+  title: string,
+  keywords: readonly string[],
+  overrides: Partial<AboutScreenConfigInit> = {},
+): AboutScreenConfig {
   return new AboutScreenConfig({
     route,
     icon: new IconGlyph(0xf03e, 'FontAwesome5_Solid', 'font_awesome_flutter', false),
@@ -21,6 +26,7 @@ export function testScreen(route: string, title: string, keywords: readonly stri
     interstitialPlacements: [],
     publisherName: 'Pellowick',
     developerHubUrl: 'https://hub.example/hub/0/',
+    ...overrides,
   });
 }
 
