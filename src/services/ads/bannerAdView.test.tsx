@@ -23,6 +23,10 @@ function managerWith(...unitIds: string[]): BannerManager {
   return manager;
 }
 
+function unitIdOf(view: React.ReactElement | null): string | undefined {
+  return (view?.props as BannerViewProps | undefined)?.adUnitId;
+}
+
 function capturingSdk(): { sdk: AdSdk; props: BannerViewProps[] } {
   const props: BannerViewProps[] = [];
   const BannerView = (p: BannerViewProps) => {
@@ -48,13 +52,13 @@ describe('bannerViewFor', () => {
 
   it('picks the only unit on every build', () => {
     const manager = managerWith('u1');
-    for (let i = 0; i < 5; i++) expect(bannerViewFor(manager, bannerPage)?.props.adUnitId).toBe('u1');
+    for (let i = 0; i < 5; i++) expect(unitIdOf(bannerViewFor(manager, bannerPage))).toBe('u1');
   });
 
   it('picks the first unit of the shuffled candidates', () => {
     const manager = managerWith('a', 'b', 'c');
-    expect(bannerViewFor(manager, bannerPage, () => 0)?.props.adUnitId).toBe('b');
-    expect(bannerViewFor(manager, bannerPage, () => 0.999)?.props.adUnitId).toBe('a');
+    expect(unitIdOf(bannerViewFor(manager, bannerPage, () => 0))).toBe('b');
+    expect(unitIdOf(bannerViewFor(manager, bannerPage, () => 0.999))).toBe('a');
   });
 });
 

@@ -32,7 +32,7 @@ function fakeSdk(): FakeSdk {
       listener = next;
     }),
     loadInterstitial: jest.fn(),
-    isInterstitialReady: jest.fn(async () => true),
+    isInterstitialReady: jest.fn<Promise<boolean | null>, [string]>(async () => true),
     showInterstitial: jest.fn(),
     BannerView: () => null,
     listener: () => {
