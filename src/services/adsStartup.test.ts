@@ -1,0 +1,247 @@
+import { BannerUnit, ExtraProviderUnit, InterstitialUnit } from '../app/config/adUnits';
+import type { AppConfig } from '../app/config/appConfig';
+import { UsageReportSettings } from '../app/config/settings';
+import { NavigationManager } from '../app/navigation/navigationManager';
+import type { AdSdk, AdapterMap } from '../platform/ads';
+import { extraProviderRegistry, resetAdStartForTests } from './ads/adStart';
+import { BannerManager } from './ads/bannerManager';
+import { InterstitialManager } from './ads/interstitialManager';
+import { startAdsAndReports, type AdStartupDeps } from './adsStartup';
+import { UsageReportClient, resetUsageReportsForTests, usageReportClient } from './usageReports';
+
+class TestExtraUnit extends ExtraProviderUnit {
+  constructor(
+    private readonly started: boolean,
+    private readonly events: string[],
+  ) {
+    super();
+  }
+  async startUnit(): Promise<boolean> {
+    this.events.push('extra start');
+    return this.started;
+  }
+  activateUnit(): void {
+    this.events.push('extra activate');
+  }
+}
+
+interface Lists {
+  interstitialUnits?: unknown[];
+  bannerUnits?: unknown[];
+  extraProviderUnits?: unknown[];
+}
+
+function configWith(lists: Lists): AppConfig {
+  return {
+    interstitialUnits: lists.interstitialUnits ?? [],
+    bannerUnits: lists.bannerUnits ?? [],
+    extraProviderUnits: lists.extraProviderUnits ?? [],
+    defaultInterstitialDelay: 120000,
+    usageReportSettings: new UsageReportSettings('https://reports.example.test', 'app-key', 'abcd1234', true),
+  } as unknown as AppConfig;
+}
+
+const allUnits = (): Lists => ({
+  interstitialUnits: [new InterstitialUnit('inter1', 'inter-sdk-key')],
+  bannerUnits: [new BannerUnit('banner1', 'banner-sdk-key')],
+});
+
+interface Run {
+  events: string[];
+  lines: string[];
+  navigation: NavigationManager;
+  banners: BannerManager;
+  sdk: AdSdk & { initialize: jest.Mock };
+  deps: Partial<AdStartupDeps>;
+}
+
+function harness(platform: string, options: { level?: number; initialize?: () => Promise<AdapterMap | null>; ping?: string } = {}): Run {
+  const events: string[] = [];
+  const lines: string[] = [];
+  const navigation = new NavigationManager();
+  const register = navigation.register.bind(navigation);
+  navigation.register = (handler) => {
+    events.push(`register ${handler.constructor.name}`);
+    register(handler);
+  };
+  const banners = new BannerManager();
+  const sdk = {
+    initialize: jest.fn((key: string) => {
+      events.push(`initialize ${key}`);
+      return options.initialize ? options.initialize() : Promise.resolve({ TestNet: '1.2.3' });
+    }),
+    setInterstitialListener: jest.fn(),
+    loadInterstitial: jest.fn((id: string) => events.push(`load ${id}`)),
+    isInterstitialReady: jest.fn(async () => true),
+    showInterstitial: jest.fn(),
+    BannerView: () => null,
+  };
+  const deps: Partial<AdStartupDeps> = {
+    platform,
+    androidSdkLevel: async () => {
+      events.push('sdk level');
+      return options.level ?? 33;
+    },
+    requestTrackingAuthorization: async () => {
+      events.push('tracking');
+      return 'denied';
+    },
+    sdk,
+    print: (line) => lines.push(line),
+    navigationManager: navigation,
+    bannerManager: banners,
+    createUsageReportClient: () =>
+      new UsageReportClient({
+        fetch: async () => {
+          events.push('ping');
+          return { headers: { get: () => 'application/json' }, text: async () => options.ping ?? '{}' };
+        },
+        print: () => {},
+        addLifecycleObserver: () => () => {},
+      }),
+  };
+  return { events, lines, navigation, banners, sdk, deps };
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetAdStartForTests();
+});
+
+afterEach(() => {
+  resetUsageReportsForTests();
+  jest.useRealTimers();
+});
+
+describe('startAdsAndReports', () => {
+  it('starts the reports, then the SDK once through the banner unit, then registers the managers in order', async () => {
+    const config = configWith(allUnits());
+    const run = harness('web');
+    await startAdsAndReports(config, run.deps);
+    expect(run.events).toEqual([
+      'ping',
+      'initialize banner-sdk-key',
+      'register InterstitialManager',
+      'load inter1',
+      'register BannerManager',
+    ]);
+    expect(run.sdk.initialize).toHaveBeenCalledTimes(1);
+    const [interstitials, banners] = run.navigation.handlers;
+    expect(interstitials).toBeInstanceOf(InterstitialManager);
+    expect(banners).toBe(run.banners);
+    const manager = interstitials as InterstitialManager;
+    expect(manager.units).toEqual(config.interstitialUnits);
+    expect(config.interstitialUnits[0].manager).toBe(manager);
+    expect(config.interstitialUnits[0].isLoading).toBe(true);
+    expect(run.banners.units).toEqual(config.bannerUnits);
+    expect(config.bannerUnits[0].manager).toBe(run.banners);
+    expect(usageReportClient().interstitialManager).toBe(manager);
+  });
+
+  it('sets the default delay over the first ping answer', async () => {
+    const run = harness('web', { ping: '{"interstitialDelay": 60000}' });
+    await startAdsAndReports(configWith(allUnits()), run.deps);
+    expect((run.navigation.handlers[0] as InterstitialManager).interstitialDelay).toBe(120000);
+  });
+
+  it.each([
+    [19, false],
+    [20, true],
+  ])('on Android with SDK level %p starts ads: %p', async (level, ads) => {
+    const run = harness('android', { level });
+    await startAdsAndReports(configWith(allUnits()), run.deps);
+    expect(run.events.filter((e) => e === 'ping')).toHaveLength(1);
+    expect(run.events.includes('initialize banner-sdk-key')).toBe(ads);
+    expect(run.events.includes('load inter1')).toBe(ads);
+    expect(run.navigation.handlers).toHaveLength(ads ? 2 : 0);
+    expect(run.banners.units).toHaveLength(ads ? 1 : 0);
+    expect(run.events).not.toContain('tracking');
+  });
+
+  it('on iOS waits for the tracking answer before the SDK starts', async () => {
+    const run = harness('ios');
+    let answer: (value: string) => void = () => {};
+    run.deps.requestTrackingAuthorization = () => {
+      run.events.push('tracking');
+      return new Promise((resolve) => (answer = resolve));
+    };
+    const done = startAdsAndReports(configWith(allUnits()), run.deps);
+    await jest.advanceTimersByTimeAsync(10_000);
+    expect(run.events).toEqual(['ping', 'tracking']);
+    answer('restricted');
+    await done;
+    expect(run.events).toContain('initialize banner-sdk-key');
+  });
+
+  it('on iOS without any unit asks nothing, starts nothing and registers nothing', async () => {
+    const run = harness('ios');
+    await startAdsAndReports(configWith({}), run.deps);
+    expect(run.events).toEqual(['ping']);
+    expect(run.navigation.handlers).toEqual([]);
+  });
+
+  it('starts the SDK through the interstitial unit when only interstitials are configured', async () => {
+    const run = harness('web');
+    await startAdsAndReports(configWith({ interstitialUnits: [new InterstitialUnit('inter1', 'inter-sdk-key')] }), run.deps);
+    expect(run.events).toContain('initialize inter-sdk-key');
+    expect(run.banners.units).toEqual([]);
+    expect(run.navigation.handlers).toHaveLength(1);
+  });
+
+  it('starts the units in order extra, banner, interstitial until one has started the SDK', async () => {
+    const run = harness('web');
+    const lists = { ...allUnits(), extraProviderUnits: [new TestExtraUnit(false, run.events)] };
+    await startAdsAndReports(configWith(lists), run.deps);
+    expect(run.events.slice(0, 4)).toEqual(['ping', 'extra start', 'initialize banner-sdk-key', 'extra activate']);
+    expect(extraProviderRegistry().units).toEqual(lists.extraProviderUnits);
+  });
+
+  it('leaves the AppLovin SDK alone when an extra provider has started', async () => {
+    const run = harness('web');
+    await startAdsAndReports(configWith({ ...allUnits(), extraProviderUnits: [new TestExtraUnit(true, run.events)] }), run.deps);
+    expect(run.sdk.initialize).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an interstitial list', { interstitialUnits: [new BannerUnit('b', 'k')] }],
+    ['a banner list', { bannerUnits: [new InterstitialUnit('i', 'k')] }],
+  ])('ends with a type error for a unit of the wrong kind in %s', async (_name, lists) => {
+    const run = harness('web');
+    await expect(startAdsAndReports(configWith(lists), run.deps)).rejects.toThrow(TypeError);
+  });
+});
+
+describe('the SDK start', () => {
+  it('prints each adapter after the header line', async () => {
+    const run = harness('web', { initialize: async () => ({ NetA: '1.0', NetB: '2.0' }) });
+    await startAdsAndReports(configWith(allUnits()), run.deps);
+    expect(run.lines).toEqual([':::AppLovin adapters:::', 'NetA::1.0', ':::AppLovin adapters:::', 'NetB::2.0']);
+  });
+
+  it('prints nothing for an answer without adapters', async () => {
+    const run = harness('web', { initialize: async () => null });
+    await startAdsAndReports(configWith(allUnits()), run.deps);
+    expect(run.lines).toEqual([]);
+    expect(run.navigation.handlers).toHaveLength(2);
+  });
+
+  it('waits 3 seconds for an SDK that never answers, then goes on with the timeout line', async () => {
+    const run = harness('web', { initialize: () => new Promise<AdapterMap | null>(() => {}) });
+    let finished = false;
+    const done = startAdsAndReports(configWith(allUnits()), run.deps).then(() => (finished = true));
+    await jest.advanceTimersByTimeAsync(2999);
+    expect(finished).toBe(false);
+    expect(run.events).not.toContain('load inter1');
+    await jest.advanceTimersByTimeAsync(1);
+    await done;
+    expect(run.lines).toEqual([':::AppLovin initialize timeout:::']);
+    expect(run.events).toContain('load inter1');
+  });
+
+  it('goes on with the timeout line when the initialise fails', async () => {
+    const run = harness('web', { initialize: () => Promise.reject(new Error('no network')) });
+    await startAdsAndReports(configWith(allUnits()), run.deps);
+    expect(run.lines).toEqual([':::AppLovin initialize timeout:::']);
+    expect(run.navigation.handlers).toHaveLength(2);
+  });
+});
