@@ -11,18 +11,28 @@ type Fixtures = {
   consoleWatch: ConsoleWatch;
   /** Console errors the journey expects and that must not fail it. */
   allowConsoleErrors: RegExp[];
+  /** False for journeys about the privacy notice itself: a fresh profile that has not seen it. */
+  noticeAlreadySeen: boolean;
 };
+
+// The browser's own line for a request to an outside host that the journey left unreachable.
+const offlineRequest = /^Failed to load resource: net::ERR_INTERNET_DISCONNECTED$/;
 
 // Every journey fails on an uncaught error or an unexpected console error.
 export const test = base.extend<Fixtures>({
   allowConsoleErrors: [[], { option: true }],
-  consoleWatch: async ({ page, allowConsoleErrors }, use) => {
+  noticeAlreadySeen: [true, { option: true }],
+  consoleWatch: async ({ page, allowConsoleErrors, noticeAlreadySeen }, use) => {
+    if (noticeAlreadySeen) {
+      // Most journeys are about other screens; the notice would cover them on a fresh profile.
+      await page.addInitScript(() => window.localStorage.setItem('launchNoticeShown', 'true'));
+    }
     const watch: ConsoleWatch = { errors: [], lines: [] };
     page.on('pageerror', (error) => watch.errors.push(`uncaught: ${error.message}`));
     page.on('console', (message) => {
       const text = message.text();
       watch.lines.push({ type: message.type(), text });
-      if (message.type() === 'error' && !allowConsoleErrors.some((re) => re.test(text))) {
+      if (message.type() === 'error' && ![offlineRequest, ...allowConsoleErrors].some((re) => re.test(text))) {
         watch.errors.push(`console.error: ${text}`);
       }
     });

@@ -20,6 +20,8 @@ async function settle(page: Page) {
 }
 
 test.describe('privacy notice', () => {
+  test.use({ noticeAlreadySeen: false });
+
   test('a fresh profile sees "GDPR" once, and never again after "OK"', async ({ page, consoleWatch: _ }) => {
     await page.goto('/');
     const notice = page.getByTestId('privacy-notice');

@@ -22,7 +22,13 @@ console.log(`Serving ${outDir} at ${baseURL}`);
 // The server lives in this process, so wait for Playwright without blocking it.
 const runner = spawn('npx', ['playwright', 'test', ...process.argv.slice(2)], {
   stdio: 'inherit',
-  env: { ...process.env, E2E_BASE_URL: baseURL, CHROMIUM_PATH: chromium },
+  env: {
+    ...process.env,
+    E2E_BASE_URL: baseURL,
+    CHROMIUM_PATH: chromium,
+    // Parallel runs with their own build folder keep their own results too.
+    E2E_RESULTS_DIR: process.env.E2E_RESULTS_DIR ?? (process.env.E2E_OUT_DIR ? `e2e-output/${process.env.E2E_OUT_DIR}` : undefined),
+  },
 });
 const code = await new Promise((resolve) => runner.on('exit', (status) => resolve(status ?? 1)));
 server.close();
