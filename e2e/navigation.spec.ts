@@ -10,14 +10,20 @@ async function followLink(page: Page, path: string) {
   }, path);
 }
 
+const galleryPath = '/photogallery_1644301159_8c010305b6';
+
+// The usage-report service answers with ads switched off, so no interstitial comes between pages.
+async function answerPingsWithAdsOff(page: Page) {
+  await page.route(/\/v3\/ping\//, (route) =>
+    route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ isEnabled: false }) }),
+  );
+}
+
 const allowedOrientations = (page: Page) =>
   page.evaluate(() => (globalThis as { __BRONTIQUE_ORIENTATIONS__?: string[] }).__BRONTIQUE_ORIENTATIONS__);
 
 test('opens the About route from the dashboard and goes back and forth', async ({ page, consoleWatch }) => {
-  // The usage-report service answers with ads switched off, so no interstitial comes between pages.
-  await page.route(/\/v3\/ping\//, (route) =>
-    route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ isEnabled: false }) }),
-  );
+  await answerPingsWithAdsOff(page);
   await page.goto('/');
   await expect(page).toHaveURL(new RegExp(`${dashboardPath}$`));
   const aboutTitle = page.getByText('About', { exact: true });
@@ -37,4 +43,18 @@ test('opens the About route from the dashboard and goes back and forth', async (
   await expect(page).toHaveURL(/\/about$/);
   await expect(aboutTitle.first()).toBeVisible();
   expect(consoleWatch.errors).toEqual([]);
+});
+
+test('opens the gallery from its dashboard tile and comes back', async ({ page }) => {
+  await answerPingsWithAdsOff(page);
+  await page.goto('/');
+  await page.getByTestId('privacy-notice-ok').click();
+  await page.getByTestId('dashboard-tile-tap').click();
+  await expect(page).toHaveURL(new RegExp(`${galleryPath}$`));
+  await expect(page.getByTestId('picture-grid')).toBeVisible();
+
+  await page.goBack();
+  await expect(page).toHaveURL(new RegExp(`${dashboardPath}$`));
+  await expect(page.getByTestId('dashboard-tile-tap')).toBeVisible();
+  await expect(page.getByTestId('picture-grid')).toBeHidden();
 });
