@@ -1,0 +1,33 @@
+import { addAppLifecycleObserver, type AppLifecycleState } from '.';
+
+type Doc = { visibilityState: string; addEventListener: jest.Mock; removeEventListener: jest.Mock };
+const g = globalThis as { document?: unknown };
+
+describe('the browser lifecycle', () => {
+  let doc: Doc;
+  let saved: unknown;
+
+  beforeEach(() => {
+    saved = g.document;
+    doc = { visibilityState: 'visible', addEventListener: jest.fn(), removeEventListener: jest.fn() };
+    g.document = doc;
+  });
+
+  afterEach(() => {
+    g.document = saved;
+  });
+
+  it('reports a hidden page as paused and a visible one as resumed, until removed', () => {
+    const states: AppLifecycleState[] = [];
+    const remove = addAppLifecycleObserver((state) => states.push(state));
+    const [[event, onChange]] = doc.addEventListener.mock.calls;
+    expect(event).toBe('visibilitychange');
+    doc.visibilityState = 'hidden';
+    onChange();
+    doc.visibilityState = 'visible';
+    onChange();
+    expect(states).toEqual(['paused', 'resumed']);
+    remove();
+    expect(doc.removeEventListener).toHaveBeenCalledWith('visibilitychange', onChange);
+  });
+});
