@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 import { showSnackbar, type OverlayHandle } from '../../app/overlays/overlayHost';
 import { argbToCss, toRNTextStyle, type AppTheme } from '../../app/theme';
@@ -8,29 +8,26 @@ import { argbToCss, toRNTextStyle, type AppTheme } from '../../app/theme';
 export function showGalleryErrorSnackbar(theme: AppTheme, message: string): OverlayHandle<void> {
   const text = toRNTextStyle({ ...theme.textStyles.subtitle1, color: theme.colorScheme.onError });
   return showSnackbar((close) => (
-    <Snackbar
-      testID="gallery-error-snackbar"
-      visible
-      onDismiss={close}
-      duration={4000}
-      style={{ backgroundColor: argbToCss(theme.colorScheme.error) }}
-    >
-      <Text style={text}>{message}</Text>
-    </Snackbar>
+    <View testID="gallery-error-snackbar" pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+      <Snackbar visible onDismiss={close} duration={4000} style={{ backgroundColor: argbToCss(theme.colorScheme.error) }}>
+        <Text style={text}>{message}</Text>
+      </Snackbar>
+    </View>
   ));
 }
 
 /** The network is back: offers to refresh, for 20 seconds. */
 export function showConnectionRestoredSnackbar(onRefresh: () => void): OverlayHandle<void> {
   return showSnackbar((close) => (
-    <Snackbar
-      testID="gallery-connection-snackbar"
-      visible
-      onDismiss={close}
-      duration={20000}
-      action={{ label: 'REFRESH', onPress: onRefresh, testID: 'gallery-connection-refresh' }}
-    >
-      Network connection restored
-    </Snackbar>
+    <View testID="gallery-connection-snackbar" pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+      <Snackbar
+        visible
+        onDismiss={close}
+        duration={20000}
+        action={{ label: 'REFRESH', onPress: onRefresh, testID: 'gallery-connection-refresh' }}
+      >
+        Network connection restored
+      </Snackbar>
+    </View>
   ));
 }

@@ -1,0 +1,52 @@
+import type { NativeScrollEvent } from 'react-native';
+import { GridScrollController, reachedEndByDrag, type ScrollMetrics } from './gridScrollController';
+
+function event(offset: number, content = 1000, viewport = 400): NativeScrollEvent {
+  return {
+    contentOffset: { x: 0, y: offset },
+    contentSize: { width: 360, height: content },
+    layoutMeasurement: { width: 360, height: viewport },
+  } as NativeScrollEvent;
+}
+
+describe('reachedEndByDrag', () => {
+  it.each<[string, ScrollMetrics, boolean]>([
+    ['at the end while dragging toward it', { offset: 600, maxExtent: 600, direction: 'reverse' }, true],
+    ['a fraction of a pixel short of the end', { offset: 599.7, maxExtent: 600, direction: 'reverse' }, true],
+    ['short of the end', { offset: 580, maxExtent: 600, direction: 'reverse' }, false],
+    ['beyond the end (a bounce)', { offset: 640, maxExtent: 600, direction: 'reverse' }, false],
+    ['at the end while scrolling back', { offset: 600, maxExtent: 600, direction: 'forward' }, false],
+    ['at the end after a jump', { offset: 600, maxExtent: 600, direction: 'idle' }, false],
+  ])('%s: %s', (_name, metrics, expected) => {
+    expect(reachedEndByDrag(metrics)).toBe(expected);
+  });
+});
+
+describe('GridScrollController', () => {
+  it('tells the direction from successive offsets and forgets it after a jump', () => {
+    const controller = new GridScrollController();
+    const seen: string[] = [];
+    controller.addListener((m) => seen.push(`${m.offset}:${m.direction}`));
+    controller.notifyScroll(event(100));
+    controller.notifyScroll(event(50));
+    const list = { scrollToOffset: jest.fn() };
+    controller.attach(list as never);
+    controller.jumpTo(0);
+    expect(list.scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: false });
+    controller.notifyScroll(event(0));
+    expect(seen).toEqual(['100:reverse', '50:forward', '0:idle']);
+  });
+
+  it('keeps its offset while paused and brings the list back to it', () => {
+    const controller = new GridScrollController();
+    const list = { scrollToOffset: jest.fn() };
+    controller.attach(list as never);
+    controller.notifyScroll(event(240));
+    controller.paused = true;
+    controller.notifyScroll(event(0));
+    expect(controller.offset).toBe(240);
+    controller.paused = false;
+    controller.restore();
+    expect(list.scrollToOffset).toHaveBeenCalledWith({ offset: 240, animated: false });
+  });
+});
