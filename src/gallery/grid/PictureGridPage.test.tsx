@@ -5,15 +5,15 @@ import { navigationManager, resetNavigationManagerForTests } from '../../app/nav
 import { PICTURE_VIEWER_ROUTE } from '../../app/navigation/routes';
 import { resetOverlaysForTests } from '../../app/overlays/overlayHost';
 import { GalleryCubit } from '../state';
+import { NavigationContext } from '@react-navigation/native';
+import { buildAppConfig, buildRatePromptSettings } from '../../app/config/generated';
+import { AppConfigContext } from '../../app/root/appConfigContext';
+import { fakeNavigation } from '../../app/scaffold/testSupport';
 import { GalleryTestFrame, testGalleryConfig } from './gridTestSupport';
 import { PictureGridPage } from './PictureGridPage';
 
-const mockNavigator = { dispatch: jest.fn(), goBack: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigator,
-  useIsFocused: () => true,
-}));
+const appConfig = buildAppConfig(buildRatePromptSettings());
+let navigation: ReturnType<typeof fakeNavigation>;
 
 function scrollTo(offset: number) {
   fireEvent.scroll(screen.getByTestId('picture-grid'), {
@@ -27,10 +27,16 @@ function scrollTo(offset: number) {
 
 async function renderPage(count = 9) {
   const config = testGalleryConfig(count);
+  navigation = fakeNavigation();
+  const nav = { canGoBack: () => true, ...navigation } as unknown as React.ContextType<typeof NavigationContext>;
   const view = render(
-    <GalleryTestFrame>
-      <PictureGridPage config={config} />
-    </GalleryTestFrame>,
+    <AppConfigContext.Provider value={appConfig}>
+      <NavigationContext.Provider value={nav}>
+        <GalleryTestFrame>
+          <PictureGridPage config={config} />
+        </GalleryTestFrame>
+      </NavigationContext.Provider>
+    </AppConfigContext.Provider>,
   );
   await act(async () => {});
   return { config, view };
@@ -49,6 +55,7 @@ describe('PictureGridPage', () => {
     expect(load).toHaveBeenCalledTimes(1);
     expect(load.mock.calls[0][0]).toEqual({ width: 750, height: 1334 });
     expect(screen.getByTestId('picture-tile-8').props.accessibilityLabel).toBe('picture 8');
+    expect(screen.getByTestId('page-scaffold')).toContainElement(screen.getByTestId('picture-grid'));
   });
 
   it('closes its state holder when it goes away', async () => {
@@ -62,7 +69,7 @@ describe('PictureGridPage', () => {
     const push = jest.spyOn(navigationManager(), 'pushRouteWithInterstitial');
     const { config } = await renderPage();
     fireEvent.press(screen.getByTestId('picture-tile-5'));
-    expect(push).toHaveBeenCalledWith(config, mockNavigator, {
+    expect(push).toHaveBeenCalledWith(config, expect.objectContaining({ dispatch: navigation.dispatch }), {
       name: PICTURE_VIEWER_ROUTE,
       params: { startIndex: 5, galleryRoute: '/photogallery_test' },
     });

@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import type { GalleryScreenConfig, PictureList } from '../../app/config';
-import { argbToCss, galleryTheme, ScreenThemeProvider, useScreenTheme } from '../../app/theme';
+import { PageScaffold } from '../../app/scaffold/pageScaffold';
 import { developerLog } from '../../core/log';
 import { GalleryCubit, GalleryRepository } from '../state';
 import { GridScrollController, reachedEndByDrag } from './gridScrollController';
@@ -22,19 +22,6 @@ function keyOfList(list: PictureList): string {
     listKeys.set(list, key);
   }
   return `pictures-${key}`;
-}
-
-function TemporaryFrame({ config, children }: { config: GalleryScreenConfig; children: React.ReactNode }) {
-  return (
-    <ScreenThemeProvider theme={config.theme ?? galleryTheme()}>
-      <FrameBackground>{children}</FrameBackground>
-    </ScreenThemeProvider>
-  );
-}
-
-function FrameBackground({ children }: { children: React.ReactNode }) {
-  const theme = useScreenTheme();
-  return <View style={[styles.fill, { backgroundColor: argbToCss(theme.scaffoldBackgroundColor) }]}>{children}</View>;
 }
 
 /** The photo-gallery screen: the configured pictures in a grid of square thumbnails. */
@@ -69,11 +56,11 @@ export function PictureGridPage({ config }: PictureGridPageProps) {
   }, [focused, scrollController]);
 
   return (
-    <TemporaryFrame config={config}>
+    <PageScaffold config={config}>
       <View key={keyOfList(config.pictures)} style={styles.fill}>
         <PictureGridView cubit={cubit} config={config} scrollController={scrollController} />
       </View>
-    </TemporaryFrame>
+    </PageScaffold>
   );
 }
 
