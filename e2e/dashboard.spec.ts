@@ -11,12 +11,11 @@ async function expectHeaderHeight(page: Page, height: number) {
   await expect.poll(() => headerHeight(page)).toBeCloseTo(height, 1);
 }
 
-/** Ads off (no interstitial between pages) and the privacy notice already seen. */
+/** Ads off, so no interstitial comes between pages. */
 async function openDashboard(page: Page) {
   await page.route(/\/v3\/ping\//, (route) =>
     route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ isEnabled: false }) }),
   );
-  await page.addInitScript(() => localStorage.setItem('launchNoticeShown', 'true'));
   await page.goto('/');
   await expect(page).toHaveURL(new RegExp(`${dashboardPath}$`));
 }
