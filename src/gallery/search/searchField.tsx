@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 import { useHolderListener, useHolderState } from '../../core/state';
 import { SearchBarClosed, SearchBarHidden, useSearchBarController } from '../../app/searchBar';
 import { MaterialGlyph, materialIcons } from '../../app/scaffold/materialGlyph';
@@ -9,6 +9,9 @@ import { argbToCss, toRNTextStyle, useScreenTheme, withOpacity } from '../../app
 export type SearchCallback = (query: string) => void;
 
 export const SEARCH_HINT = 'Search';
+
+// The field draws no line of its own, also not the browser's focus ring.
+const noFocusRing = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
 
 export interface SearchFieldProps {
   searchCallback: SearchCallback;
@@ -60,7 +63,7 @@ export function SearchField({ searchCallback }: SearchFieldProps) {
         }}
         placeholder={SEARCH_HINT}
         placeholderTextColor={argbToCss(withOpacity(scheme.onBackground, 0.7))}
-        style={[styles.input, toRNTextStyle(theme.textStyles.subtitle1)]}
+        style={[styles.input, noFocusRing, toRNTextStyle(theme.textStyles.subtitle1)]}
         multiline={false}
         autoCorrect={false}
       />
@@ -75,5 +78,5 @@ const styles = StyleSheet.create({
   // 48 high with a margin of 4: the toolbar row's 56.
   field: { flex: 1, height: 48, flexDirection: 'row', alignItems: 'center', borderRadius: 4, margin: 4 },
   icon: { padding: 8, alignItems: 'center', justifyContent: 'center' },
-  input: { flex: 1, minWidth: 0, paddingVertical: 8, paddingHorizontal: 4, borderWidth: 0, outlineWidth: 0 },
+  input: { flex: 1, minWidth: 0, paddingVertical: 8, paddingHorizontal: 4, borderWidth: 0 },
 });

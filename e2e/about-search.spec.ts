@@ -1,0 +1,54 @@
+import { test, expect, type Page } from './fixtures';
+
+const dashboardPath = '/dashboard_1617359119_76d0be60ff';
+const galleryPath = '/photogallery_1644301159_8c010305b6';
+
+/** Ads off (no interstitial between pages) and the privacy notice already seen. */
+async function quietStart(page: Page) {
+  await page.route(/\/v3\/ping\//, (route) =>
+    route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ isEnabled: false }) }),
+  );
+  await page.addInitScript(() => localStorage.setItem('launchNoticeShown', 'true'));
+}
+
+const visible = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true');
+
+test('opens About from the gallery\'s About action and shows its texts', async ({ page, consoleWatch: _ }) => {
+  await quietStart(page);
+  await page.goto(galleryPath);
+  await visible(page, 'action-about').click();
+  await expect(page).toHaveURL(/\/about$/);
+
+  const about = visible(page, 'about-page');
+  await expect(about.getByText('VERSION 2.44.9 / 9.0.7', { exact: true })).toBeVisible();
+  await expect(about.getByText('Brontique', { exact: true })).toBeVisible();
+  await expect(about.getByText('Pellowick', { exact: true })).toBeVisible();
+  await expect(about.getByText("DEVELOPER'S PAGE (AD)", { exact: true })).toBeVisible();
+  await expect(visible(page, 'action-bar-title')).toHaveText('About');
+  // No actions on the About screen itself.
+  await expect(visible(page, 'action-about')).toHaveCount(0);
+  await expect(visible(page, 'action-search')).toHaveCount(0);
+
+  // The version line sits 32 below the bar.
+  const bar = (await visible(page, 'action-bar').boundingBox())!;
+  const version = (await about.getByText('VERSION 2.44.9 / 9.0.7').boundingBox())!;
+  expect(version.y - (bar.y + bar.height)).toBeCloseTo(32, 0);
+
+  await visible(page, 'action-bar-leading').click();
+  await expect(page).toHaveURL(new RegExp(`${galleryPath}$`));
+});
+
+test('finds "Photo gallery" by typing "photo" and opens it', async ({ page, consoleWatch: _ }) => {
+  await quietStart(page);
+  await page.goto('/');
+  await expect(page).toHaveURL(new RegExp(`${dashboardPath}$`));
+  await visible(page, 'action-search').click();
+  const input = visible(page, 'search-input');
+  await expect(input).toBeFocused();
+  await input.fill('photo');
+  const result = visible(page, `search-result-${galleryPath}`);
+  await expect(result).toHaveText('Photo gallery');
+  await expect(visible(page, 'nested-search-results').getByText('Photo gallery', { exact: true })).toBeVisible();
+  await result.click();
+  await expect(page).toHaveURL(new RegExp(`${galleryPath}$`));
+});
