@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { SearchType, type ScreenConfig } from '../config';
+import { ImageRef, SearchType, type ScreenConfig } from '../config';
 import { aboutScreenConfig, buildAppConfig, buildRatePromptSettings, galleryScreenConfig } from '../config/generated';
 import { AppConfigContext } from '../root/appConfigContext';
 import { appTheme, galleryTheme, type AppTheme } from '../theme';
@@ -151,9 +151,23 @@ describe('PageScaffold', () => {
     expect(screen.queryByTestId('drawer-content') !== null).toBe(hasDrawer);
   });
 
-  it('draws the background picture only when the screen has one', () => {
+  it.each([
+    ['an opaque', 0xffff4646, 4],
+    ['a translucent', 0xfeff4646, undefined],
+  ])('casts the default shadow only under %s bar colour', (_label, barColor, elevation) => {
+    const theme = { ...appTheme(), appBarStyle: { ...appTheme().appBarStyle!, barColor } };
+    renderPage(testScreen('/x', 'X', [], { theme }));
+    const style = Object.assign({}, ...[screen.getByTestId('action-bar').props.style].flat(3).filter(Boolean));
+    expect(style.elevation).toBe(elevation);
+  });
+
+  it('draws the background picture only when the screen has one, covering the frame', () => {
     renderPage(aboutScreenConfig());
     expect(screen.queryByTestId('page-background')).toBeNull();
+    renderPage(testScreen('/x', 'X', [], { backgroundImage: new ImageRef('bg.jpg', 7) }));
+    const background = screen.getByTestId('page-background');
+    expect(background.props.contentFit).toBe('cover');
+    expect(background.props.contentPosition).toEqual({ left: '50%', top: '50%' });
   });
 
   it('cross-fades to the results while a search runs, has results or failed, and back when cleared', async () => {
