@@ -18,6 +18,7 @@ import { extraRoutes } from './pages';
 import { reportError } from '../../core/errors';
 import { initRateManager } from '../../services/rating/rateManager';
 import { showLaunchNoticeOnce } from '../../services/privacy';
+import { closeSplashDelays } from '../../services/usageReports';
 import { RouteCubit, RouteCubitContext } from '../navigation/routeCubit';
 import { useNavigatorObservers } from '../navigation/useNavigatorObservers';
 
@@ -51,6 +52,9 @@ export function AppHost({ appConfig, appState: _appState }: AppHostProps) {
     initRateManager(appConfig);
     showLaunchNoticeOnce(appConfig).catch(reportError);
   }, [appConfig]);
+
+  // Disposal of the root ends the app's view tree.
+  useEffect(() => () => closeSplashDelays(), []);
 
   useEffect(() => {
     if (Platform.OS === 'web' && typeof document !== 'undefined') {
