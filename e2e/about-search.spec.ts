@@ -52,3 +52,17 @@ test('finds "Photo gallery" by typing "photo" and opens it', async ({ page, cons
   await result.click();
   await expect(page).toHaveURL(new RegExp(`${galleryPath}$`));
 });
+
+test('About scrolls when the screen is shorter than its content', async ({ page, consoleWatch: _ }) => {
+  await quietStart(page);
+  await page.setViewportSize({ width: 360, height: 300 });
+  await page.goto('/about');
+  const scroll = visible(page, 'about-scroll');
+  await expect(scroll.getByText('Pellowick', { exact: true })).toBeVisible();
+  const sizes = await scroll.evaluate((el) => ({ content: el.scrollHeight, view: el.clientHeight }));
+  expect(sizes.content).toBeGreaterThan(sizes.view);
+  // The flexible gaps are gone: the button follows the publisher after the fixed 8.
+  const publisher = (await scroll.getByText('Pellowick', { exact: true }).boundingBox())!;
+  const button = (await visible(page, 'about-developer-page').boundingBox())!;
+  expect(button.y - (publisher.y + publisher.height)).toBeCloseTo(8, 0);
+});
