@@ -1,0 +1,13 @@
+export { FlowGlyph, flowIcons } from './flowGlyphs';
+export { FlowSnackbar, SNACKBAR_DURATION_MS, showErrorSnackBar, showWallpaperSnackBar } from './FlowSnackbar';
+export { openSetWallpaperDialog, SetWallpaperDialog, type SetWallpaperDialogProps } from './SetWallpaperDialog';
+export {
+  FormatError,
+  invokeSetWallpaperFromFile,
+  setWallpaperFile,
+  setWallpaperForLocation,
+  type WallpaperSetter,
+} from './setWallpaperFile';
+export { WallpaperLocation, wallpaperLocations, wallpaperLocationText } from './wallpaperLocation';
+export { useWallpaperFlowListeners, viewerListener, wallpaperListener, type WallpaperFlowContext } from './wallpaperListeners';
+export { wallpaperTexts } from './wallpaperTexts';
