@@ -195,7 +195,7 @@ test.describe('with a touch screen', () => {
     const box = (await page.getByTestId('viewer-pager').boundingBox())!;
     const y = box.y + box.height / 2;
     const session = await page.context().newCDPSession(page);
-    const touch = (type: string, x: number) =>
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
       session.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1 }] });
     await touch('touchStart', 300);
     for (let step = 1; step <= 10; step++) await touch('touchMove', 300 - step * 24);
