@@ -68,7 +68,7 @@ function ViewerPageState({ startIndex, pageController, pictureList, screenConfig
   if (phase.kind === 'crop') {
     return (
       <View testID="viewer-crop-page" style={styles.fill}>
-        <ViewerAppBar title={picture?.title ?? ''} actions={<CropCloseButton />} />
+        <ViewerAppBar title={picture?.title ?? ''} actions={<CropCloseButton />} fallbackRoute={screenConfig.route} />
         <View style={styles.fill}>
           <CropBody cropController={cropController} bytes={phase.bytes} />
         </View>
@@ -92,7 +92,7 @@ function ViewerPageState({ startIndex, pageController, pictureList, screenConfig
         />
         {controlsVisible ? (
           <View style={styles.appBar}>
-            <ViewerAppBar title={picture?.title ?? ''} />
+            <ViewerAppBar title={picture?.title ?? ''} fallbackRoute={screenConfig.route} />
           </View>
         ) : null}
         {controlsVisible ? (

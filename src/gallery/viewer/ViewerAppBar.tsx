@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { argbToCss, barColorOf, toRNTextStyle, useScreenTheme } from '../../app/theme';
 import { BarIconButton } from '../../app/scaffold/barIconButton';
@@ -9,10 +9,12 @@ import { toolkitGlyphs } from '../../app/scaffold/materialGlyph';
 export interface ViewerAppBarProps {
   title: string;
   actions?: React.ReactNode;
+  /** Where back leads when the viewer was opened by its address, with nothing below it. */
+  fallbackRoute: string;
 }
 
 /** The viewer's bar: back, the picture's title and any actions. */
-export function ViewerAppBar({ title, actions }: ViewerAppBarProps) {
+export function ViewerAppBar({ title, actions, fallbackRoute }: ViewerAppBarProps) {
   const theme = useScreenTheme();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
@@ -30,6 +32,7 @@ export function ViewerAppBar({ title, actions }: ViewerAppBarProps) {
           testID="viewer-back"
           onPress={() => {
             if (navigation.canGoBack()) navigation.goBack();
+            else navigation.dispatch(StackActions.replace(fallbackRoute));
           }}
         />
         <Text testID="viewer-title" numberOfLines={1} style={[toRNTextStyle(titleStyle), styles.title]}>
