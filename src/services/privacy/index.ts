@@ -1,3 +1,2 @@
 export { showLaunchNoticeOnce, launchNoticeShownKey, type LaunchNoticeDeps } from './launchNotice';
-export { PrivacyNoticeDialog, type PrivacyNoticeDialogProps } from './PrivacyNoticeDialog';
 export { decodeNoticeBody } from './decodeNoticeBody';

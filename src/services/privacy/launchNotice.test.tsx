@@ -27,7 +27,12 @@ function manualFrame() {
     get scheduled() {
       return pending.length;
     },
-    draw: () => act(() => pending.splice(0).forEach((callback) => callback())),
+    // The dialog's module loads on demand, so drawing also waits for that.
+    draw: () =>
+      act(async () => {
+        pending.splice(0).forEach((callback) => callback());
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      }),
   };
 }
 
@@ -56,7 +61,7 @@ describe('showLaunchNoticeOnce', () => {
     expect(await storedShown()).toBe(true);
     expect(screen.queryByText('GDPR')).toBeNull();
 
-    frame.draw();
+    await frame.draw();
     expect(screen.getByText('GDPR')).toBeOnTheScreen();
     expect(screen.getByText(sentence, { exact: false })).toBeOnTheScreen();
   });
@@ -89,7 +94,7 @@ describe('showLaunchNoticeOnce', () => {
     host();
     const frame = manualFrame();
     await showLaunchNoticeOnce({ privacyNotice }, frame);
-    frame.draw();
+    await frame.draw();
     fireEvent.press(screen.getByTestId('privacy-notice-backdrop'));
     expect(screen.getByText('GDPR')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('OK'));

@@ -4,7 +4,6 @@ import { showDialog } from '../../app/overlays/overlayHost';
 import { reportError } from '../../core/errors';
 import { debugPrint } from '../../core/log';
 import { preferences, type PreferencesStore } from '../../platform/preferences';
-import { PrivacyNoticeDialog } from './PrivacyNoticeDialog';
 
 export const launchNoticeShownKey = 'launchNoticeShown';
 
@@ -38,7 +37,12 @@ export async function showLaunchNoticeOnce(
   }
   if (shown === true) return;
   (deps.afterNextFrame ?? afterNextFrame)(() => {
-    showDialog((close) => <PrivacyNoticeDialog notice={appConfig.privacyNotice} onClose={() => close()} />);
+    // The HTML renderer is a large part of the script; the first screen does not wait for it.
+    import('./PrivacyNoticeDialog')
+      .then(({ PrivacyNoticeDialog }) => {
+        showDialog((close) => <PrivacyNoticeDialog notice={appConfig.privacyNotice} onClose={() => close()} />);
+      })
+      .catch(reportError);
   });
   store.setBool(launchNoticeShownKey, true).catch(reportError);
 }
