@@ -11,7 +11,7 @@ import {
   screens,
   usageReportSettings,
 } from '../config/generated';
-import { appTheme } from '../theme';
+import { appTheme, preloadAppFonts } from '../theme';
 import { AppHost } from '../root/AppHost';
 import { runGuarded } from '../../core/guardedScope';
 import { print, silenceDebugPrint } from '../../core/log';
@@ -25,7 +25,10 @@ import type { StartupDeps } from './runStartup';
 /** The real start-up: the app's modules, SDKs and root view. */
 export function appStartupDeps(): StartupDeps {
   return {
-    ensureBinding: () => registerRootComponent(RootViewSlot),
+    ensureBinding: () => {
+      preloadAppFonts();
+      registerRootComponent(RootViewSlot);
+    },
     createAppState: () => new AppState(preferences),
     readStatics: () => {
       screens();

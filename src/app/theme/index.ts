@@ -24,7 +24,7 @@ export {
   textStyleFor,
   toRNTextStyle,
 } from './fonts';
-export { useAppFonts } from './useAppFonts';
+export { preloadAppFonts, useAppFonts } from './useAppFonts';
 export {
   type AppBarStyle,
   type AppTheme,
