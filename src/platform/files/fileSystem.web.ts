@@ -14,9 +14,19 @@ interface StoredFile {
 
 const files = new Map<string, StoredFile>();
 
+function dataUrlOf(bytes: Uint8Array, type: string): string {
+  let binary = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  return `data:${type};base64,${btoa(binary)}`;
+}
+
 function objectUrlOf(bytes: Uint8Array, type: string): string {
-  const blob = new Blob([bytes as Uint8Array<ArrayBuffer>], { type });
-  return URL.createObjectURL(blob);
+  try {
+    return URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>], { type }));
+  } catch {
+    // Hosts without object URLs (test runners) still get an address.
+    return dataUrlOf(bytes, type);
+  }
 }
 
 function revoke(uri: string | undefined): void {

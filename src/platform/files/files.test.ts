@@ -92,3 +92,11 @@ describe('lastSegmentOf', () => {
     expect(lastSegmentOf(key)).toBe(name);
   });
 });
+
+describe('picture addresses', () => {
+  it('gives an address for the bytes even where object URLs are missing', async () => {
+    const picture = await fileSystem.imageUriOfBytes(new Uint8Array([0xff, 0xd8, 0xff]));
+    expect(picture.uri).toMatch(/^(blob:|data:image\/jpeg;base64,\/9j\/)/);
+    picture.release();
+  });
+});
