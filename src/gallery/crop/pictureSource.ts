@@ -1,6 +1,6 @@
-import { Image } from 'react-native';
 import { fileSystem } from '../../platform/files';
 import type { Size } from './cropGeometry';
+import { pictureSizeOf } from './pictureSize';
 
 /** A picture ready to show: its address, its real size and how to free it. */
 export interface ShownPicture {
@@ -11,22 +11,10 @@ export interface ShownPicture {
 
 export type PictureLoader = (bytes: Uint8Array) => Promise<ShownPicture>;
 
-function measure(uri: string): Promise<Size> {
-  return new Promise((resolve, reject) => {
-    Image.getSize(
-      uri,
-      (width, height) => resolve({ width, height }),
-      (error) => reject(error instanceof Error ? error : new Error(`Could not read the picture's size: ${String(error)}`)),
-    );
-  });
-}
-
+/** The app's pictures are JPEG files; their size comes from the file header. */
 export const loadShownPicture: PictureLoader = async (bytes) => {
+  const size = pictureSizeOf(bytes);
+  if (!size) throw new Error('The picture is neither JPEG nor PNG, or its header is damaged.');
   const source = await fileSystem.imageUriOfBytes(bytes);
-  try {
-    return { uri: source.uri, size: await measure(source.uri), release: source.release };
-  } catch (error) {
-    source.release();
-    throw error;
-  }
+  return { uri: source.uri, size, release: source.release };
 };
