@@ -11,3 +11,5 @@ export {
 export { WallpaperLocation, wallpaperLocations, wallpaperLocationText } from './wallpaperLocation';
 export { useWallpaperFlowListeners, viewerListener, wallpaperListener, type WallpaperFlowContext } from './wallpaperListeners';
 export { wallpaperTexts } from './wallpaperTexts';
+export { SetWallpaperButton, SET_WALLPAPER_LABEL, type SetWallpaperButtonProps } from './SetWallpaperButton';
+export { ViewerFlowHolders } from './ViewerFlowHolders';
