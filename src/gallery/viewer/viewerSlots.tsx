@@ -6,9 +6,12 @@
 import React from 'react';
 import { Platform } from 'react-native';
 import type { GalleryPicture, PictureImage } from '../../app/config';
-import { galleryIcons } from './galleryGlyphs';
+import { useHolderState } from '../../core/state';
+import { CropController, CropPageBody, CropCloseButton as FlowCropCloseButton } from '../crop';
+import { ShareButton as FlowShareButton } from '../share';
+import { SetWallpaperButton as FlowSetWallpaperButton, ViewerFlowHolders } from '../wallpaper';
+import { ViewerBusy, ViewerCubitContext, ViewerPictureLoaded } from '../viewerState';
 import type { PagerController } from './viewerControllers';
-import { ViewerFab } from './ViewerFab';
 
 /** What the viewer page shows, as the viewer's state holder has it. */
 export type ViewerPhase =
@@ -17,27 +20,29 @@ export type ViewerPhase =
 
 /** Provides ViewerCubit and WallpaperCubit below the page and attaches their listeners. */
 export function ViewerHolders({ children }: { children: React.ReactNode }) {
-  return <>{children}</>;
+  return <ViewerFlowHolders>{children}</ViewerFlowHolders>;
 }
 
 /** Rebuilds with every state of ViewerCubit. */
 export function useViewerPhase(): ViewerPhase {
-  return { kind: 'viewing', busy: false };
+  const state = useHolderState(ViewerCubitContext.useHolder());
+  if (state instanceof ViewerPictureLoaded) return { kind: 'crop', bytes: state.bytes };
+  return { kind: 'viewing', busy: state instanceof ViewerBusy };
 }
 
 /** The crop editor's controller, made once per viewer page. */
-export function createCropController(): unknown {
-  return undefined;
+export function createCropController(): CropController {
+  return new CropController();
 }
 
 /** The crop page's body: the crop editor with the crop button over it. */
-export function CropBody(_props: { cropController: unknown; bytes: Uint8Array }) {
-  return null;
+export function CropBody({ cropController, bytes }: { cropController: CropController; bytes: Uint8Array }) {
+  return <CropPageBody cropController={cropController} bytes={bytes} />;
 }
 
 /** The crop page's app-bar action. */
 export function CropCloseButton() {
-  return null;
+  return <FlowCropCloseButton />;
 }
 
 export interface ShareButtonProps {
@@ -45,8 +50,8 @@ export interface ShareButtonProps {
   pageController: PagerController;
 }
 
-export function ShareButton(_props: ShareButtonProps) {
-  return <ViewerFab icon={galleryIcons.share} tag="share" testID="viewer-share" accessibilityLabel="Share" onPress={() => {}} />;
+export function ShareButton({ pictureList, pageController }: ShareButtonProps) {
+  return <FlowShareButton pictureList={pictureList} pageController={pageController} />;
 }
 
 export interface SetWallpaperButtonProps {
@@ -54,17 +59,8 @@ export interface SetWallpaperButtonProps {
   image: PictureImage;
 }
 
-export function SetWallpaperButton(_props: SetWallpaperButtonProps) {
-  return (
-    <ViewerFab
-      icon={galleryIcons.wallpaper}
-      label="SET AS WALLPAPER"
-      iconAfterLabel
-      tag="wallpaper"
-      testID="viewer-set-wallpaper"
-      onPress={() => {}}
-    />
-  );
+export function SetWallpaperButton({ image }: SetWallpaperButtonProps) {
+  return <FlowSetWallpaperButton image={image} />;
 }
 
 /** Wallpapers cannot be set on iOS. */
