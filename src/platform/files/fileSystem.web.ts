@@ -90,9 +90,11 @@ export function clearFilesForTests(): void {
   files.clear();
 }
 
-function servedUriOf(source: number): string | undefined {
+// The web bundle's asset modules are { uri, width, height } records, not registry numbers.
+function servedUriOf(source: unknown): string | undefined {
+  if (source === null || source === undefined) return undefined;
   try {
-    return Asset.fromModule(source).uri || undefined;
+    return Asset.fromModule(source as number).uri || undefined;
   } catch {
     return undefined;
   }
@@ -100,7 +102,7 @@ function servedUriOf(source: number): string | undefined {
 
 export const assetSource: AssetSource = {
   async loadBytes(asset) {
-    const uri = typeof asset.source === 'number' ? servedUriOf(asset.source) : undefined;
+    const uri = servedUriOf(asset.source);
     if (!uri) throw new AssetNotFoundError(asset.path);
     let response: Response;
     try {

@@ -6,7 +6,8 @@ const mockServedUris = new Map<number, string>([[7, '/assets/downloaded_assets/g
 
 jest.mock('expo-asset', () => ({
   Asset: {
-    fromModule(source: number) {
+    fromModule(source: number | { uri: string }) {
+      if (typeof source === 'object') return { uri: source.uri };
       const uri = mockServedUris.get(source);
       if (!uri) throw new Error(`Module "${source}" is missing from the asset registry`);
       return { uri };
@@ -60,6 +61,14 @@ describe('the browser asset source', () => {
     globalThis.fetch = fetchMock as unknown as typeof fetch;
     expect([...(await assetSource.loadBytes(asset))]).toEqual([0xff, 0xd8, 0xff]);
     expect(fetchMock).toHaveBeenCalledWith('/assets/downloaded_assets/g/file_1.jpg');
+  });
+
+  it('reads an asset that the web bundle gives as an address record', async () => {
+    const fetchMock = respond(new Uint8Array([1]), { status: 200, headers: { 'content-type': 'image/jpeg' } });
+    globalThis.fetch = fetchMock as unknown as typeof fetch;
+    const record = { uri: '/assets/x/file_2.jpg', width: 1080, height: 1920 } as unknown as number;
+    await assetSource.loadBytes({ path: 'x/file_2.jpg', source: record });
+    expect(fetchMock).toHaveBeenCalledWith('/assets/x/file_2.jpg');
   });
 
   it.each([

@@ -7,3 +7,4 @@ export {
   type FileSystemFacility,
   type LocalFile,
 } from './types';
+export { pictureSizeOf, type PixelSize } from './pictureSize';

@@ -1,9 +1,13 @@
-import type { Size } from './cropGeometry';
+/** A picture's size in pixels. */
+export interface PixelSize {
+  readonly width: number;
+  readonly height: number;
+}
 
 const be16 = (b: Uint8Array, i: number) => (b[i] << 8) | b[i + 1];
 const be32 = (b: Uint8Array, i: number) => ((b[i] << 24) | (b[i + 1] << 16) | (b[i + 2] << 8) | b[i + 3]) >>> 0;
 
-function jpegSize(b: Uint8Array): Size | undefined {
+function jpegSize(b: Uint8Array): PixelSize | undefined {
   let i = 2;
   while (i + 9 < b.length) {
     if (b[i] !== 0xff) return undefined;
@@ -28,7 +32,7 @@ function jpegSize(b: Uint8Array): Size | undefined {
   return undefined;
 }
 
-function pngSize(b: Uint8Array): Size | undefined {
+function pngSize(b: Uint8Array): PixelSize | undefined {
   if (b.length < 24) return undefined;
   const width = be32(b, 16);
   const height = be32(b, 20);
@@ -36,7 +40,7 @@ function pngSize(b: Uint8Array): Size | undefined {
 }
 
 /** The pixel size of a JPEG or PNG file, read from its header; undefined for anything else. */
-export function pictureSizeOf(bytes: Uint8Array): Size | undefined {
+export function pictureSizeOf(bytes: Uint8Array): PixelSize | undefined {
   if (bytes.length > 3 && bytes[0] === 0xff && bytes[1] === 0xd8) return jpegSize(bytes);
   const png = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
   if (png.every((v, i) => bytes[i] === v)) return pngSize(bytes);
