@@ -127,7 +127,7 @@ export function CropEditor({
     [controller],
   );
 
-  const drag = useRef<{ grip: FrameGrip; start: Rect } | null>(null);
+  const drag = useRef<{ grip: FrameGrip; start: Rect; from: { x: number; y: number } } | null>(null);
   const gesture = useMemo(
     () =>
       Gesture.Pan()
@@ -136,16 +136,19 @@ export function CropEditor({
         .onBegin((event) => {
           const { frame: f } = latest.current;
           const grip = f ? gripAt({ x: event.x, y: event.y }, f, HANDLE_REACH) : null;
-          drag.current = grip && f ? { grip, start: f } : null;
+          drag.current = grip && f ? { grip, start: f, from: { x: event.x, y: event.y } } : null;
         })
         .onUpdate((event) => {
           const { shown: s, aspectRatio: aspect } = latest.current;
           const current = drag.current;
           if (!current || !s) return;
+          // Measured from the touch-down point: the gesture's own translation starts only once it activates.
+          const dx = event.x - current.from.x;
+          const dy = event.y - current.from.y;
           setFrame(
             current.grip === 'move'
-              ? moveFrame(current.start, event.translationX, event.translationY, s)
-              : resizeFrame(current.start, event.translationX, event.translationY, s, aspect, MIN_FRAME_WIDTH),
+              ? moveFrame(current.start, dx, dy, s)
+              : resizeFrame(current.start, dx, dy, s, aspect, MIN_FRAME_WIDTH),
           );
         })
         .onFinalize(() => {

@@ -111,7 +111,8 @@ describe('the crop page', () => {
     const gesture = getByGestureTestId('crop-frame-gesture');
 
     const corner = { x: start.left + start.width, y: start.top + start.height };
-    act(() => fireGestureHandler(gesture, [{ ...corner }, { ...corner, translationX: -100, translationY: -100 }, { ...corner, translationX: -100, translationY: -100 }]));
+    const toCorner = { x: corner.x - 100, y: corner.y - 100 };
+    act(() => fireGestureHandler(gesture, [{ ...corner }, toCorner, toCorner]));
     const resized = styleOf('crop-frame');
     expect(resized.left).toBe(start.left);
     expect(resized.top).toBe(start.top);
@@ -120,7 +121,8 @@ describe('the crop page', () => {
     expect(resized.width / resized.height).toBeCloseTo(750 / 1334, 3);
 
     const inside = { x: resized.left + 10, y: resized.top + 10 };
-    act(() => fireGestureHandler(gesture, [{ ...inside }, { ...inside, translationX: 30, translationY: 40 }, { ...inside, translationX: 30, translationY: 40 }]));
+    const toInside = { x: inside.x + 30, y: inside.y + 40 };
+    act(() => fireGestureHandler(gesture, [{ ...inside }, toInside, toInside]));
     const moved = styleOf('crop-frame');
     expect([moved.left, moved.top, moved.width]).toEqual([resized.left + 30, resized.top + 40, resized.width]);
 

@@ -1,6 +1,5 @@
-import { fileSystem } from '../../platform/files';
+import { fileSystem, pictureSizeOf } from '../../platform/files';
 import type { Size } from './cropGeometry';
-import { pictureSizeOf } from './pictureSize';
 
 /** A picture ready to show: its address, its real size and how to free it. */
 export interface ShownPicture {
