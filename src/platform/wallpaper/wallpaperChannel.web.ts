@@ -1,5 +1,6 @@
 import { testControl } from '../testControls';
 import { storedFileBytes } from '../files/fileSystem.web';
+import { pictureSizeOf, type PixelSize } from '../files/pictureSize';
 import { WALLPAPER_CHANNEL, type SetWallpaperFromFileArguments, type WallpaperChannel } from './types';
 
 /** One call the stand-in received, with what it found at the path. */
@@ -9,6 +10,8 @@ export interface RecordedWallpaperCall {
   /** Size of the file at `filePath` when the call came; null when there was none. */
   readonly fileSize: number | null;
   readonly fileType: 'jpeg' | 'png' | 'other' | null;
+  /** The picture's size in pixels, when the file is one. */
+  readonly pictureSize: PixelSize | null;
   /** What the stand-in answered; absent when it answered nothing or failed. */
   readonly reply?: unknown;
   readonly failed: boolean;
@@ -71,6 +74,7 @@ export const wallpaperChannel: WallpaperChannel = {
       arguments: { filePath: args.filePath, wallpaperLocation: args.wallpaperLocation },
       fileSize: bytes ? bytes.length : null,
       fileType,
+      pictureSize: (bytes && pictureSizeOf(bytes)) ?? null,
     };
     if (plan.kind === 'fail') {
       calls.push({ ...base, failed: true });
