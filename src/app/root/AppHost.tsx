@@ -8,13 +8,13 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import type { AppConfig, AppState } from '../config';
 import { ScreenThemeProvider, useAppFonts } from '../theme';
 import { AppConfigContext } from './appConfigContext';
 import { OverlayHost } from '../overlays/overlayHost';
+import { GestureRoot } from './GestureRoot';
 import { buildRouteTable, type RouteTable } from './routeTable';
-import { extraRoutes } from './pages';
+import { extraRoutes, prefetchViewer } from './pages';
 import { reportError } from '../../core/errors';
 import { initRateManager } from '../../services/rating/rateManager';
 import { showLaunchNoticeOnce } from '../../services/privacy';
@@ -51,6 +51,7 @@ export function AppHost({ appConfig, appState: _appState }: AppHostProps) {
     // First appearance: the rating manager and the one-time privacy notice start here.
     initRateManager(appConfig);
     showLaunchNoticeOnce(appConfig).catch(reportError);
+    prefetchViewer();
   }, [appConfig]);
 
   // Disposal of the root ends the app's view tree.
@@ -72,7 +73,7 @@ export function AppHost({ appConfig, appState: _appState }: AppHostProps) {
     <AppConfigContext.Provider value={appConfig}>
       <RouteCubitContext.ValueProvider value={routeCubit}>
         <SafeAreaProvider>
-          <GestureHandlerRootView style={{ flex: 1 }}>
+          <GestureRoot style={{ flex: 1 }}>
             <ScreenThemeProvider theme={appConfig.appTheme}>
               <NavigationContainer
                 ref={navigatorKey}
@@ -92,7 +93,7 @@ export function AppHost({ appConfig, appState: _appState }: AppHostProps) {
               </NavigationContainer>
               <OverlayHost />
             </ScreenThemeProvider>
-          </GestureHandlerRootView>
+          </GestureRoot>
         </SafeAreaProvider>
       </RouteCubitContext.ValueProvider>
     </AppConfigContext.Provider>

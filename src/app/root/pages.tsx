@@ -1,4 +1,5 @@
-import React from 'react';
+import React, { Suspense } from 'react';
+import { View } from 'react-native';
 import { registerPageBuilder } from '../config/pageBuilders';
 import { PICTURE_VIEWER_ROUTE } from '../navigation/routes';
 import { DashboardPage } from '../dashboard/DashboardPage';
@@ -6,7 +7,6 @@ import { NavigationMenuView } from '../dashboard/NavigationMenuView';
 import { AboutPage } from '../about';
 import { setPageDrawerContent } from '../scaffold';
 import { PictureGridPage } from '../../gallery/grid/PictureGridPage';
-import { PictureViewerScreen } from '../../gallery/viewer/PictureViewerScreen';
 
 // One line per page kind.
 registerPageBuilder('DashboardScreenConfig', (config) => <DashboardPage config={config} />);
@@ -21,7 +21,27 @@ export interface ExtraRoute {
   component: React.ComponentType;
 }
 
+// The viewer brings the zoom, gesture and crop code; the first screen does not wait for it.
+const loadViewer = () => import('../../gallery/viewer/PictureViewerScreen');
+const LazyViewerScreen = React.lazy(() => loadViewer().then((m) => ({ default: m.PictureViewerScreen })));
+
+function ViewerRoute() {
+  return (
+    <Suspense fallback={<View style={{ flex: 1, backgroundColor: 'black' }} />}>
+      <LazyViewerScreen />
+    </Suspense>
+  );
+}
+
+/** Fetches the viewer's code once the app is idle, so the first tap on a picture finds it. */
+export function prefetchViewer(): void {
+  const idle = (globalThis as { requestIdleCallback?: (cb: () => void) => void }).requestIdleCallback;
+  const start = () => void loadViewer().catch(() => {});
+  if (idle) idle(start);
+  else setTimeout(start, 1000);
+}
+
 /** Page routes outside the configured screens (the picture viewer). */
 export function extraRoutes(): ExtraRoute[] {
-  return [{ name: PICTURE_VIEWER_ROUTE, path: 'viewer', component: PictureViewerScreen }];
+  return [{ name: PICTURE_VIEWER_ROUTE, path: 'viewer', component: ViewerRoute }];
 }
