@@ -22,8 +22,9 @@ const MODULE_TO_ROOT = '../../../../';
 
 const W = 1080;
 const H = 1920;
-const THUMB_W = 270;
-const THUMB_H = 480;
+// Grid cells are square and cover-scaled, so the thumbnail is the picture's
+// centre square: what the cell shows, at a fraction of the pixels to decode.
+const THUMB_SIDE = 240;
 
 // The gallery's file numbers, strictly decreasing, in list order.
 function pictureNumbers() {
@@ -565,7 +566,10 @@ async function renderRaw(svg) {
 async function renderWallpaper(number, index) {
   const { data, raw } = await renderRaw(wallpaperSvg(number, index));
   const full = await jpeg(sharp(data, { raw }), 78);
-  const thumb = await jpeg(sharp(data, { raw }).resize(THUMB_W, THUMB_H, { kernel: 'lanczos3' }), 70);
+  const thumb = await jpeg(
+    sharp(data, { raw }).resize(THUMB_SIDE, THUMB_SIDE, { fit: 'cover', position: 'centre', kernel: 'lanczos3' }),
+    70,
+  );
   const rel = `${GALLERY}/file_${number}.jpg`;
   const thumbRel = `${GALLERY}/thumbs/file_${number}.jpg`;
   const changed =

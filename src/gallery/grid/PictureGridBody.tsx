@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, Platform, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { argbToCss, useScreenTheme } from '../../app/theme';
 import { CircularProgress } from './CircularProgress';
 import type { GridScrollController } from './gridScrollController';
@@ -84,7 +84,7 @@ export function PictureGridBody({ onRefresh, scrollController, itemCount, column
               initialNumToRender={Math.ceil(window.height / Math.max(1, rowExtent)) + 1}
               maxToRenderPerBatch={4}
               windowSize={3}
-              removeClippedSubviews
+              removeClippedSubviews={Platform.OS !== 'web'}
               onScroll={onScroll}
               onMomentumScrollEnd={() => scrollController.onScrollEnded()}
               scrollEventThrottle={16}

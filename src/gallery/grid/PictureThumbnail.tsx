@@ -1,10 +1,12 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 import type { GalleryPicture } from '../../app/config';
 import { argbToCss, useScreenTheme } from '../../app/theme';
 import { GalleryGlyph, galleryIcons } from '../viewer/galleryGlyphs';
 import { CircularProgress } from './CircularProgress';
+
+const indicatorFadeMs = 1000;
 
 /** The transition tag that a thumbnail shares with its viewer page. */
 export function pictureTag(index: number): string {
@@ -35,9 +37,15 @@ export function PictureThumbnail({ index, picture }: PictureThumbnailProps) {
 
   useEffect(() => {
     if (phase.kind !== 'loaded') return;
+    if (Platform.OS === 'web') {
+      // The browser runs the fade itself (see indicatorStyle); a grid scrolled
+      // fast would otherwise drive dozens of fades from script at once.
+      const done = setTimeout(() => setIndicatorGone(true), indicatorFadeMs);
+      return () => clearTimeout(done);
+    }
     const fade = Animated.timing(indicatorOpacity, {
       toValue: 0,
-      duration: 1000,
+      duration: indicatorFadeMs,
       easing: Easing.out(Easing.ease),
       useNativeDriver: false,
     });
@@ -46,6 +54,16 @@ export function PictureThumbnail({ index, picture }: PictureThumbnailProps) {
     });
     return () => fade.stop();
   }, [phase.kind, indicatorOpacity]);
+
+  const indicatorStyle =
+    Platform.OS === 'web'
+      ? ({
+          opacity: phase.kind === 'loaded' ? 0 : 1,
+          transitionProperty: 'opacity',
+          transitionDuration: `${indicatorFadeMs}ms`,
+          transitionTimingFunction: 'ease-out',
+        } as object)
+      : { opacity: indicatorOpacity };
 
   return (
     <View testID={`thumbnail-${tag}`} style={styles.cell}>
@@ -72,7 +90,7 @@ export function PictureThumbnail({ index, picture }: PictureThumbnailProps) {
             />
           </View>
           {indicatorGone ? null : (
-            <Animated.View pointerEvents="none" style={[styles.centre, { opacity: indicatorOpacity }]}>
+            <Animated.View pointerEvents="none" style={[styles.centre, indicatorStyle]}>
               <CircularProgress
                 testID={phase.kind === 'loading' ? `thumbnail-progress-${tag}` : undefined}
                 value={phase.progress}

@@ -13,7 +13,7 @@ import type { GalleryPicture } from '../../app/config';
 import { pictureTag } from '../grid/PictureThumbnail';
 import { GalleryGlyph, galleryIcons } from './galleryGlyphs';
 import type { PagerController, ZoomState, ZoomStateController } from './viewerControllers';
-import { clamp, panBounds, sameScale, settleTarget, translationAround, zoomScales, type Size } from './zoomMath';
+import { clamp, panBounds, sameScale, settleDuration, settleTarget, translationAround, zoomScales, type Size } from './zoomMath';
 
 export interface ZoomablePagerProps {
   pictures: readonly GalleryPicture[];
@@ -29,6 +29,7 @@ export interface ZoomablePagerProps {
 }
 
 const settleMs = 260;
+const minSettleMs = 60;
 const zoomMs = 220;
 // Below the fitted scale a pinch gives way a little, then springs back.
 const rubberMin = 0.6;
@@ -176,8 +177,10 @@ export function ZoomablePager({
         const pageExtent = vp.width * fraction;
         const s = settledShared.value;
         if (pageExtent <= 0 || position.value === s) return;
-        const target = settleTarget(position.value, s, -e.velocityX / pageExtent, count);
-        position.value = withTiming(target, { duration: settleMs }, (finished) => {
+        const velocityPages = -e.velocityX / pageExtent;
+        const target = settleTarget(position.value, s, velocityPages, count);
+        const duration = settleDuration(target - position.value, velocityPages, settleMs, minSettleMs);
+        position.value = withTiming(target, { duration }, (finished) => {
           if (finished) runOnJS(settle)(target);
         });
       });

@@ -1,6 +1,6 @@
 import { PagerController, ZoomStateController, type ZoomState } from './viewerControllers';
 import { readViewerParams } from './viewerRoute';
-import { panBounds, settleTarget, translationAround, zoomScales } from './zoomMath';
+import { panBounds, settleDuration, settleTarget, translationAround, zoomScales } from './zoomMath';
 
 describe('zoomScales', () => {
   it.each([
@@ -47,6 +47,18 @@ describe('settleTarget', () => {
     ['a flick before the first page', 0, 0, -3, 12, 0],
   ])('%s', (_name, position, settled, velocity, count, expected) => {
     expect(settleTarget(position, settled, velocity, count)).toBe(expected);
+  });
+});
+
+describe('settleDuration', () => {
+  it.each([
+    ['a whole page at rest takes the full glide', 1, 0, 260],
+    ['half a page at rest takes half of it', 0.5, 0, 130],
+    ['a fling lands as fast as the finger moved', 0.5, 5, 100],
+    ['a very fast fling still takes the shortest glide', 0.5, 100, 60],
+    ['the way back counts like the way forward', -0.5, -5, 100],
+  ])('%s', (_name, remaining, velocity, expected) => {
+    expect(settleDuration(remaining, velocity, 260, 60)).toBeCloseTo(expected);
   });
 });
 

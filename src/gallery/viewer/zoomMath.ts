@@ -57,6 +57,19 @@ export function settleTarget(position: number, settled: number, velocityPages: n
   return clamp(clamp(target, settled - 1, settled + 1), 0, Math.max(0, count - 1));
 }
 
+/**
+ * How long the pager takes to glide to its target: in proportion to the way
+ * left, and no slower than the finger was moving, so a fling lands at once.
+ */
+export function settleDuration(remainingPages: number, velocityPages: number, fullMs: number, minMs: number): number {
+  'worklet';
+  const remaining = Math.min(1, Math.abs(remainingPages));
+  const byDistance = fullMs * remaining;
+  const speed = Math.abs(velocityPages);
+  const bySpeed = speed > 0 ? (remaining / speed) * 1000 : byDistance;
+  return Math.max(minMs, Math.min(byDistance, bySpeed));
+}
+
 /** Whether two scales count as the same. */
 export function sameScale(a: number, b: number): boolean {
   'worklet';
