@@ -71,16 +71,19 @@ async function withPage(browser, fn) {
   }
 }
 
-/** Milliseconds from navigation start until `text` is painted. */
+/** Milliseconds from navigation start to the first frame that holds `text`, taken in the page. */
 async function firstPaintOf(page, url, text) {
+  await page.addInitScript((t) => {
+    const tick = (now) => {
+      // textContent needs no layout, so watching does not slow the page down.
+      if (document.body && document.body.textContent.includes(t)) window.__firstPaint = now;
+      else requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  }, text);
   await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForFunction(
-    (t) => document.body && document.body.innerText.includes(t),
-    text,
-    { polling: 'raf', timeout: 30_000 },
-  );
-  // The frame that shows the text.
-  return page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(performance.now()))));
+  await page.waitForFunction(() => window.__firstPaint !== undefined, null, { timeout: 30_000 });
+  return page.evaluate(() => window.__firstPaint);
 }
 
 async function heapAndImages(page) {

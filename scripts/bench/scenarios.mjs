@@ -10,20 +10,31 @@ async function routeAdsOff(page) {
   );
 }
 
-/** performance.now() of the next pointer-down, keydown or pointer-up in the page. */
-async function armEventClock(page, type) {
-  await page.evaluate((t) => {
-    window.__benchT0 = undefined;
-    window.addEventListener(t, () => (window.__benchT0 = performance.now()), { capture: true, once: true });
-  }, type);
-}
-
-/** Waits, frame by frame, until `predicate` holds; answers ms since the armed event. */
-async function untilFrame(page, predicate, arg) {
-  await page.waitForFunction(predicate, arg, { polling: 'raf', timeout: 30_000 });
-  return page.evaluate(
-    () => new Promise((r) => requestAnimationFrame(() => r(performance.now() - window.__benchT0))),
+/**
+ * Runs `action` and answers the milliseconds from the page's next `eventType`
+ * event to the first frame in which `predicate` holds, both taken in the page.
+ */
+async function measure(page, eventType, predicate, arg, action) {
+  await page.evaluate(
+    ({ type, source, value }) => {
+      const holds = new Function('arg', `return (${source})(arg);`);
+      window.__benchResult = undefined;
+      let t0;
+      window.addEventListener(type, () => (t0 = performance.now()), { capture: true, once: true });
+      const tick = (now) => {
+        if (t0 !== undefined && holds(value)) {
+          window.__benchResult = now - t0;
+          return;
+        }
+        requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    },
+    { type: eventType, source: predicate.toString(), value: arg ?? null },
   );
+  await action();
+  await page.waitForFunction(() => window.__benchResult !== undefined, null, { timeout: 30_000 });
+  return page.evaluate(() => window.__benchResult);
 }
 
 function thumbnailsOnScreen() {
@@ -73,9 +84,9 @@ export default async function scenarios(b) {
   for (let i = 0; i < runs; i++) {
     tapToThumbs.push(await withPage(browser, async (page) => {
       await openDashboard(page, appUrl);
-      await armEventClock(page, 'pointerdown');
-      await page.getByTestId('dashboard-gallery-tile').click();
-      return untilFrame(page, thumbnailsOnScreen);
+      return measure(page, 'pointerdown', thumbnailsOnScreen, null, () =>
+        page.getByTestId('dashboard-gallery-tile').click(),
+      );
     }));
   }
   report('gallery tap to decoded thumbnails', tapToThumbs, '<= 300 ms', 'ms', (v) => v <= 300);
@@ -132,16 +143,19 @@ export default async function scenarios(b) {
       await page.mouse.move(pager.x + pager.width * 0.8, y);
       await page.mouse.down();
       await page.mouse.move(pager.x + pager.width * 0.2, y, { steps: 6 });
-      await armEventClock(page, 'pointerup');
-      await page.mouse.up();
       // The next picture is fully shown when its page lines up with the viewport.
-      return untilFrame(page, () => {
-        const title = document.querySelector('[data-testid="viewer-title"]');
-        const next = document.querySelector('[data-testid="viewer-page-6"]');
-        if (!title || !next || !title.textContent.includes('qorin01700')) return false;
-        const r = next.getBoundingClientRect();
-        return Math.abs(r.left) < 1;
-      });
+      return measure(
+        page,
+        'pointerup',
+        () => {
+          const title = document.querySelector('[data-testid="viewer-title"]');
+          const next = document.querySelector('[data-testid="viewer-page-6"]');
+          if (!title || !next || !title.textContent.includes('qorin01700')) return false;
+          return Math.abs(next.getBoundingClientRect().left) < 1;
+        },
+        null,
+        () => page.mouse.up(),
+      );
     }));
   }
   report('viewer swipe to next picture shown', swipes, '<= 100 ms', 'ms', (v) => v <= 100);
@@ -156,16 +170,16 @@ export default async function scenarios(b) {
       await input.pressSequentially('galler');
       await page.getByTestId(`search-result-${gallery}`).waitFor();
       await page.waitForTimeout(100);
-      await armEventClock(page, 'keydown');
-      await input.press('y');
-      return untilFrame(
+      return measure(
         page,
+        'keydown',
         (route) => {
           const row = document.querySelector(`[data-testid="search-result-${route}"]`);
           const field = document.querySelector('[data-testid="search-input"]');
-          return row && field && field.value === 'gallery';
+          return Boolean(row && field && field.value === 'gallery' && !document.querySelector('[data-testid="search-progress-bar"]'));
         },
         gallery,
+        () => input.press('y'),
       );
     }));
   }
@@ -179,9 +193,9 @@ export default async function scenarios(b) {
       await page.getByTestId('viewer-set-wallpaper').click();
       await page.getByTestId('crop-button').waitFor();
       await page.waitForTimeout(300);
-      await armEventClock(page, 'pointerup');
-      await page.getByTestId('crop-button').click();
-      return untilFrame(page, () => document.body.innerText.includes('Set wallpaper'));
+      return measure(page, 'pointerup', () => document.body.innerText.includes('Set wallpaper'), null, () =>
+        page.getByTestId('crop-button').click(),
+      );
     }));
   }
   report('crop and save of a 1080 x 1920 picture', crops, '<= 500 ms', 'ms', (v) => v <= 500);
