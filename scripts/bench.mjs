@@ -76,7 +76,7 @@ async function firstPaintOf(page, url, text) {
   await page.addInitScript((t) => {
     const tick = (now) => {
       // textContent needs no layout, so watching does not slow the page down.
-      if (document.body && document.body.textContent.includes(t)) window.__firstPaint = now;
+      if (document.body && document.body.textContent.includes(t)) window.__firstPaint = performance.now();
       else requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);

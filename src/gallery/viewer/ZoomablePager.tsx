@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { ActivityIndicator, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
+  Easing,
   runOnJS,
   useAnimatedStyle,
   useSharedValue,
@@ -28,8 +29,10 @@ export interface ZoomablePagerProps {
   progressColor: string;
 }
 
-const settleMs = 260;
+// A whole page glides in 160 ms, decelerating like a thrown card.
+const settleMs = 160;
 const minSettleMs = 60;
+const settleEasing = Easing.out(Easing.cubic);
 const zoomMs = 220;
 // Below the fitted scale a pinch gives way a little, then springs back.
 const rubberMin = 0.6;
@@ -180,7 +183,7 @@ export function ZoomablePager({
         const velocityPages = -e.velocityX / pageExtent;
         const target = settleTarget(position.value, s, velocityPages, count);
         const duration = settleDuration(target - position.value, velocityPages, settleMs, minSettleMs);
-        position.value = withTiming(target, { duration }, (finished) => {
+        position.value = withTiming(target, { duration, easing: settleEasing }, (finished) => {
           if (finished) runOnJS(settle)(target);
         });
       });
