@@ -17,6 +17,7 @@ interface Entry {
   id: number;
   kind: 'dialog' | 'snackbar';
   element: React.ReactNode;
+  close: () => void;
 }
 
 let entries: Entry[] = [];
@@ -42,7 +43,7 @@ function open<R>(
     changed();
     resolve(result);
   };
-  entries = [...entries, { id, kind, element: render(close) }];
+  entries = [...entries, { id, kind, element: render(close), close: () => close() }];
   changed();
   return { close, closed, isOpen: () => isOpen };
 }
@@ -54,9 +55,8 @@ export function showDialog<R = unknown>(render: (close: (result?: R) => void) =>
 
 /** Shows a snackbar; a newer snackbar replaces the one on screen. */
 export function showSnackbar(render: (close: () => void) => React.ReactNode): OverlayHandle<void> {
-  for (const e of entries.filter((x) => x.kind === 'snackbar')) {
-    entries = entries.filter((x) => x.id !== e.id);
-  }
+  // The replaced one settles like any closed overlay.
+  for (const e of entries.filter((x) => x.kind === 'snackbar')) e.close();
   return open<void>('snackbar', render);
 }
 
