@@ -51,3 +51,4 @@ export {
 export { paperThemeFor } from './paperTheme';
 export { ScreenThemeProvider, type ScreenThemeProviderProps, useScreenTheme } from './ScreenThemeProvider';
 export { Glyph, type GlyphProps, glyphText } from './Glyph';
+export { MaterialGlyph, type MaterialGlyphProps, drawnMaterialCodePoint, materialCodePoints } from './MaterialGlyph';

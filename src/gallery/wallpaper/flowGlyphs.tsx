@@ -1,7 +1,4 @@
-import React from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
-import { Glyph, type Argb } from '../../app/theme';
-import { drawnCodePoint } from '../viewer/galleryGlyphs';
+export { MaterialGlyph as FlowGlyph } from '../../app/theme';
 
 /** The set-as-wallpaper flow's Material Icons, by configured code point. */
 export const flowIcons = {
@@ -11,28 +8,3 @@ export const flowIcons = {
   lockScreen: 58286, // 0xE3AE
   both: 58822, // 0xE5C6
 } as const;
-
-// Configured (original toolkit) code points to the bundled font's.
-const flowCodePoints: Readonly<Record<number, number>> = {
-  [flowIcons.crop]: 0xe3be, // crop
-  [flowIcons.close]: 0xe5cd, // close
-  [flowIcons.homeScreen]: 0xe88a, // home
-  [flowIcons.lockScreen]: 0xe897, // lock
-  [flowIcons.both]: 0xe32c, // smartphone
-};
-
-export function flowDrawnCodePoint(codePoint: number): number {
-  return flowCodePoints[codePoint] ?? drawnCodePoint(codePoint);
-}
-
-export interface FlowGlyphProps {
-  codePoint: number;
-  size: number;
-  color: Argb | string;
-  style?: StyleProp<TextStyle>;
-  testID?: string;
-}
-
-export function FlowGlyph({ codePoint, ...rest }: FlowGlyphProps) {
-  return <Glyph codePoint={flowDrawnCodePoint(codePoint)} family="MaterialIcons" {...rest} />;
-}
