@@ -162,7 +162,9 @@ describe('CollapsingPageScaffold sections', () => {
       jest.advanceTimersByTime(0);
     });
     expect(styleOf('cross-fade-second').zIndex).toBe(1);
-    expect(screen.getByTestId('cross-fade-second').props.pointerEvents).toBe('auto');
+    // The results take touches (the layer itself lets them through to its rows).
+    expect(screen.getByTestId('cross-fade-second').props.pointerEvents).not.toBe('none');
+    expect(screen.getByTestId('cross-fade-first', { includeHiddenElements: true }).props.pointerEvents).toBe('none');
     advance(200);
     expect(styleOf('cross-fade-second').opacity).toBe(1);
     expect(styleOf('cross-fade-first').opacity).toBe(0);

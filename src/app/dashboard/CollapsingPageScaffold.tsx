@@ -18,7 +18,7 @@ import { type AppTheme, barColorOf } from '../theme';
 import { CollapsingAppBar } from './CollapsingAppBar';
 import { TOOLBAR_HEIGHT, elevationForBarColor } from './collapsingAppBarMetrics';
 import { DashboardBody } from './DashboardBody';
-import { FillingCrossFade } from './FillingCrossFade';
+import { CrossFade } from '../scaffold/crossFade';
 import { HeaderBackground } from './HeaderBackground';
 import { AnimationController, HEADER_ANIMATION_MS, headerHeightAt } from './headerController';
 import { NestedScrollContext, type NestedScrollHandle, useNestedScroll } from './nestedScroll';
@@ -65,7 +65,7 @@ function SearchCrossFade({ sections, columns }: { sections: readonly SectionView
   const state = useHolderState(useSearchCubit());
   const nested = useNestedScroll();
   return (
-    <FillingCrossFade
+    <CrossFade
       showSecond={state instanceof SearchLoaded || state instanceof SearchFailed}
       first={<DashboardBody sectionViews={sections} columns={columns} />}
       second={<NestedSearchResultsView headerOverlap={nested.overlap} />}
