@@ -40,7 +40,8 @@ function renderScaffold({
   return { controller, config, view, ui };
 }
 
-const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+// A hidden cross-fade layer is still laid out, so look it up too.
+const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style);
 const headerHeight = () => styleOf('collapsing-app-bar').height as number;
 
 async function send(controller: SearchBarController, event: SearchBarOpened | SearchBarClosed) {
