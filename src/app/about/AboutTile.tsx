@@ -1,7 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDrawerControl } from '../dashboard/drawerControl';
+import { useDrawerControl } from '../scaffold/drawerControl';
 import { MaterialGlyph, materialIcons } from '../scaffold/materialGlyph';
 import { toRNTextStyle, useScreenTheme } from '../theme';
 

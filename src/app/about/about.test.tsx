@@ -5,7 +5,7 @@ import { Linking, Pressable, Text } from 'react-native';
 import { setErrorSink } from '../../core/errors';
 import { aboutScreenConfig, buildAppConfig, buildRatePromptSettings } from '../config/generated';
 import { AboutScreenConfig, ImageRef } from '../config';
-import { DrawerFrame, useDrawerControl } from '../dashboard/drawerControl';
+import { DrawerFrame, useDrawerControl } from '../scaffold/drawerControl';
 import { AppConfigContext } from '../root/appConfigContext';
 import { fakeNavigation } from '../scaffold/testSupport';
 import { ScreenThemeProvider, appTheme } from '../theme';

@@ -8,9 +8,9 @@ import { useAppConfig } from '../root/appConfigContext';
 import { SearchBarController, SearchBarControllerContext } from '../searchBar';
 import { ScreenThemeProvider, argbToCss } from '../theme';
 import { CollapsingPageScaffold } from './CollapsingPageScaffold';
-import { DrawerFrame, useDrawerControl } from './drawerControl';
+import { DrawerFrame, useDrawerControl } from '../scaffold/drawerControl';
 import { NavigationMenuView } from './NavigationMenuView';
-import { usePostFrameRateCheck } from './usePostFrameRateCheck';
+import { usePostFrameRateCheck } from '../scaffold/usePostFrameRateCheck';
 
 export interface DashboardPageProps {
   config: DashboardScreenConfig;

@@ -18,7 +18,7 @@ import {
   toRNTextStyle,
   useScreenTheme,
 } from '../theme';
-import { useDrawerControl } from './drawerControl';
+import { useDrawerControl } from '../scaffold/drawerControl';
 import { type DividerStyle, navigationMenuTheme } from './navigationMenuTheme';
 
 /** One screen of the menu: its icon and title; a tap closes the drawer, then opens the screen. */

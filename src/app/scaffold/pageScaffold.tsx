@@ -1,19 +1,19 @@
 import { Image } from 'expo-image';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useHolderState } from '../../core/state';
 import { SearchScope, useSearchCubit } from '../../gallery/search';
 import { SearchFailed, SearchLoaded, type SearchState } from '../../gallery/search/searchState';
 import { SearchResultsView } from '../../gallery/search/searchResultsView';
 import { BannerSlot } from '../../services/ads/bannerSlot';
-import { rateManager } from '../../services/rating/rateManager';
 import { SearchType, type NavigationMenu, type ScreenConfig } from '../config';
-import { DrawerFrame, useDrawerControl } from '../dashboard/drawerControl';
+import { DrawerFrame, useDrawerControl } from './drawerControl';
 import { useAppConfig } from '../root/appConfigContext';
 import { ScreenThemeProvider, argbToCss, useScreenTheme } from '../theme';
 import { ActionBar, TOOLBAR_HEIGHT, actionBarElevation } from './actionBar';
 import { AboutAction, SearchAction, type AppBarAction } from './appBarActions';
 import { CrossFade } from './crossFade';
+import { usePostFrameRateCheck } from './usePostFrameRateCheck';
 import { useSearchCallback } from './searchCallback';
 
 /** The configured extra actions are views; in the overflow menu they show without a title. */
@@ -84,10 +84,7 @@ export function PageScaffold({ config, children }: PageScaffoldProps) {
   const appConfig = useAppConfig();
   const theme = config.theme ?? appConfig.appTheme;
 
-  // After every build's frame, let the rating prompt decide; nothing is deduplicated.
-  useEffect(() => {
-    requestAnimationFrame(() => rateManager().maybeShowRatePrompt());
-  });
+  usePostFrameRateCheck();
 
   const drawer = hasDrawerFor(config.backButtonMode) && drawerContent ? drawerContent(appConfig.navigationMenu) : null;
 

@@ -4,9 +4,12 @@ import { rateManager } from '../../services/rating/rateManager';
 
 /** Lets the rating prompt decide whether to open; its failures go to the crash reporter, not the page. */
 export function runRateCheck(): void {
-  Promise.resolve()
-    .then(() => rateManager().maybeShowRatePrompt())
-    .catch(reportError);
+  try {
+    const answer: unknown = rateManager().maybeShowRatePrompt();
+    if (answer instanceof Promise) answer.catch(reportError);
+  } catch (error) {
+    reportError(error);
+  }
 }
 
 /** After every render of the page, once its frame is drawn, runs one rating check. */
