@@ -1,14 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Image } from 'expo-image';
 import { SearchScope } from '../../gallery/search';
-import { BannerSlot } from '../../services/ads/bannerSlot';
 import type { DashboardScreenConfig } from '../config';
 import { useAppConfig } from '../root/appConfigContext';
 import { SearchBarController, SearchBarControllerContext } from '../searchBar';
-import { ScreenThemeProvider, argbToCss } from '../theme';
 import { CollapsingPageScaffold } from './CollapsingPageScaffold';
-import { DrawerFrame, useDrawerControl } from '../scaffold/drawerControl';
+import { useDrawerControl } from '../scaffold/drawerControl';
+import { PageFrame } from '../scaffold/pageFrame';
 import { NavigationMenuView } from './NavigationMenuView';
 import { usePostFrameRateCheck } from '../scaffold/usePostFrameRateCheck';
 
@@ -23,31 +21,20 @@ export function DashboardPage({ config }: DashboardPageProps) {
   const theme = config.theme ?? appConfig.appTheme;
   const drawer = config.backButtonMode === 'drawer' ? <NavigationMenuView menu={appConfig.navigationMenu} /> : null;
   return (
-    <ScreenThemeProvider theme={theme}>
-      <View testID="dashboard-page" style={[styles.fill, { backgroundColor: argbToCss(theme.scaffoldBackgroundColor) }]}>
-        {config.backgroundImage && (
-          <Image
-            testID="dashboard-background"
-            source={config.backgroundImage.source}
-            contentFit="cover"
-            contentPosition="center"
-            style={StyleSheet.absoluteFill}
-          />
-        )}
-        <DrawerFrame drawer={drawer}>
-          <SearchBarControllerContext.Provider create={() => new SearchBarController()}>
-            <SearchScope>
-              <View style={styles.fill}>
-                <ScaffoldWithDrawer config={config} />
-              </View>
-            </SearchScope>
-          </SearchBarControllerContext.Provider>
-          <View testID="dashboard-bottom-slot">
-            <BannerSlot config={config} />
+    <PageFrame
+      config={config}
+      theme={theme}
+      drawer={drawer}
+      testIDs={{ frame: 'dashboard-page', background: 'dashboard-background', bottomSlot: 'dashboard-bottom-slot' }}
+    >
+      <SearchBarControllerContext.Provider create={() => new SearchBarController()}>
+        <SearchScope>
+          <View style={styles.fill}>
+            <ScaffoldWithDrawer config={config} />
           </View>
-        </DrawerFrame>
-      </View>
-    </ScreenThemeProvider>
+        </SearchScope>
+      </SearchBarControllerContext.Provider>
+    </PageFrame>
   );
 }
 

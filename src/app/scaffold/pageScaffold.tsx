@@ -1,18 +1,17 @@
-import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useHolderState } from '../../core/state';
 import { SearchScope, useSearchCubit } from '../../gallery/search';
 import { SearchFailed, SearchLoaded, type SearchState } from '../../gallery/search/searchState';
 import { SearchResultsView } from '../../gallery/search/searchResultsView';
-import { BannerSlot } from '../../services/ads/bannerSlot';
 import { SearchType, type NavigationMenu, type ScreenConfig } from '../config';
-import { DrawerFrame, useDrawerControl } from './drawerControl';
+import { useDrawerControl } from './drawerControl';
 import { useAppConfig } from '../root/appConfigContext';
-import { ScreenThemeProvider, argbToCss, useScreenTheme } from '../theme';
+import { useScreenTheme } from '../theme';
 import { ActionBar, TOOLBAR_HEIGHT, actionBarElevation } from './actionBar';
 import { AboutAction, SearchAction, type AppBarAction } from './appBarActions';
 import { CrossFade } from './crossFade';
+import { PageFrame } from './pageFrame';
 import { usePostFrameRateCheck } from './usePostFrameRateCheck';
 import { useSearchCallback } from './searchCallback';
 
@@ -89,27 +88,16 @@ export function PageScaffold({ config, children }: PageScaffoldProps) {
   const drawer = hasDrawerFor(config.backButtonMode) && drawerContent ? drawerContent(appConfig.navigationMenu) : null;
 
   return (
-    <ScreenThemeProvider theme={theme}>
-      <View testID="page-scaffold" style={[styles.fill, { backgroundColor: argbToCss(theme.scaffoldBackgroundColor) }]}>
-        {config.backgroundImage && (
-          <Image
-            testID="page-background"
-            source={config.backgroundImage.source}
-            contentFit="cover"
-            contentPosition="center"
-            style={StyleSheet.absoluteFill}
-          />
-        )}
-        <DrawerFrame drawer={drawer}>
-          <SearchScope>
-            <ScaffoldContent config={config}>{children}</ScaffoldContent>
-          </SearchScope>
-          <View testID="page-bottom-slot">
-            <BannerSlot config={config} />
-          </View>
-        </DrawerFrame>
-      </View>
-    </ScreenThemeProvider>
+    <PageFrame
+      config={config}
+      theme={theme}
+      drawer={drawer}
+      testIDs={{ frame: 'page-scaffold', background: 'page-background', bottomSlot: 'page-bottom-slot' }}
+    >
+      <SearchScope>
+        <ScaffoldContent config={config}>{children}</ScaffoldContent>
+      </SearchScope>
+    </PageFrame>
   );
 }
 
