@@ -15,6 +15,9 @@ type Fixtures = {
   noticeAlreadySeen: boolean;
 };
 
+// The signing key of the served build (its default unless the build set one); no line may show it.
+const shortKey = process.env.BRONTIQUE_REPORT_SHORT_KEY ?? '5e1f0c7a';
+
 // The browser's own line for a request to an outside host that the journey left unreachable.
 const offlineRequest = /^Failed to load resource: net::ERR_INTERNET_DISCONNECTED$/;
 
@@ -40,6 +43,7 @@ export const test = base.extend<Fixtures>({
     await page.route(/^https?:\/\/(?!127\.0\.0\.1|localhost)/, (route) => route.abort('internetdisconnected'));
     await use(watch);
     expect(watch.errors, 'no uncaught or console errors').toEqual([]);
+    expect(watch.lines.filter((line) => line.text.includes(shortKey)), 'the signing key is never printed').toEqual([]);
   },
 });
 
