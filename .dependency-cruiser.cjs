@@ -1,3 +1,14 @@
+// Folders are floors: each may import only the floors listed before it.
+const floors = ['core', 'platform', 'theme', 'config', 'navigation', 'ui', 'services', 'screens', 'app'];
+
+const upwardImports = floors.slice(0, -1).map((floor, index) => ({
+  name: `${floor}-imports-only-lower-floors`,
+  severity: 'error',
+  comment: `src/${floor}/ may import only ${floors.slice(0, index).join(', ') || 'no other floor'}.`,
+  from: { path: `^src/${floor}/` },
+  to: { path: `^src/(${floors.slice(index + 1).join('|')})/` },
+}));
+
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
   forbidden: [
@@ -7,6 +18,21 @@ module.exports = {
       comment: 'Circular imports make start-up order depend on bundling order.',
       from: {},
       to: { circular: true },
+    },
+    ...upwardImports,
+    {
+      name: 'only-the-entry-imports-app',
+      severity: 'error',
+      comment: 'src/app/ is the top floor: only index.ts starts it.',
+      from: { path: '^(?!src/app/|index\\.ts$)' },
+      to: { path: '^src/app/' },
+    },
+    {
+      name: 'no-floor-outside-the-plan',
+      severity: 'error',
+      comment: 'Every folder under src/ is one of the floors.',
+      from: { path: `^src/(?!(${floors.join('|')})/)` },
+      to: {},
     },
   ],
   options: {

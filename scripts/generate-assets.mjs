@@ -16,9 +16,9 @@ const ASSETS = path.join(ROOT, 'assets');
 const GALLERY = 'downloaded_assets/photogallery_1644301159_8c010305b6';
 const BACKGROUND = 'downloaded_assets/file_1675178665199.jpg';
 const TILE_COVER = `${GALLERY}/file_1644604066501.jpg`;
-const MODULE_FILE = path.join(ROOT, 'src/app/config/generated/pictureAssets.ts');
-// From src/app/config/generated/ back to the repository root.
-const MODULE_TO_ROOT = '../../../../';
+const MODULE_FILE = path.join(ROOT, 'src/config/generated/pictureAssets.ts');
+// From src/config/generated/ back to the repository root.
+const MODULE_TO_ROOT = '../../../';
 
 const W = 1080;
 const H = 1920;

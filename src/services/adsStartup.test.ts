@@ -1,7 +1,7 @@
-import { BannerUnit, ExtraProviderUnit, InterstitialUnit } from '../app/config/adUnits';
-import type { AppConfig } from '../app/config/appConfig';
-import { UsageReportSettings } from '../app/config/settings';
-import { NavigationManager } from '../app/navigation/navigationManager';
+import { BannerUnit, ExtraProviderUnit, InterstitialUnit } from '../config/adUnits';
+import type { AppConfig } from '../config/appConfig';
+import { UsageReportSettings } from '../config/settings';
+import { NavigationManager } from '../navigation/navigationManager';
 import type { AdSdk, AdapterMap } from '../platform/ads';
 import { extraProviderRegistry, resetAdStartForTests } from './ads/adStart';
 import { BannerManager } from './ads/bannerManager';

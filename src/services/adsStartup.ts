@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
-import { BannerUnit, ExtraProviderUnit, InterstitialUnit } from '../app/config/adUnits';
-import type { AppConfig } from '../app/config/appConfig';
-import { navigationManager as sharedNavigationManager, type NavigationManager } from '../app/navigation/navigationManager';
+import { BannerUnit, ExtraProviderUnit, InterstitialUnit } from '../config/adUnits';
+import type { AppConfig } from '../config/appConfig';
+import { navigationManager as sharedNavigationManager, type NavigationManager } from '../navigation/navigationManager';
 import { print as printLine } from '../core/log';
 import { adSdk, type AdSdk } from '../platform/ads';
 import { androidSdkLevel } from '../platform/device';

@@ -8,10 +8,10 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import type { AppConfig, AppState } from '../config';
-import { ScreenThemeProvider, useAppFonts } from '../theme';
-import { AppConfigContext } from './appConfigContext';
-import { OverlayHost } from '../overlays/overlayHost';
+import type { AppConfig, AppState } from '../../config';
+import { ScreenThemeProvider, useAppFonts } from '../../theme';
+import { AppConfigContext } from '../../config/appConfigContext';
+import { OverlayHost } from '../../ui/overlays/overlayHost';
 import { GestureRoot } from './GestureRoot';
 import { buildRouteTable, type RouteTable } from './routeTable';
 import { extraRoutes, prefetchViewer } from './pages';
@@ -19,8 +19,8 @@ import { reportError } from '../../core/errors';
 import { initRateManager } from '../../services/rating/rateManager';
 import { showLaunchNoticeOnce } from '../../services/privacy';
 import { closeSplashDelays } from '../../services/usageReports';
-import { RouteCubit, RouteCubitContext } from '../navigation/routeCubit';
-import { useNavigatorObservers } from '../navigation/useNavigatorObservers';
+import { RouteCubit, RouteCubitContext } from '../../navigation/routeCubit';
+import { useNavigatorObservers } from '../../navigation/useNavigatorObservers';
 
 export interface AppHostProps {
   appConfig: AppConfig;

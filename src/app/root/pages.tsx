@@ -1,12 +1,17 @@
 import React, { Suspense } from 'react';
 import { View } from 'react-native';
-import { registerPageBuilder } from '../config/pageBuilders';
-import { PICTURE_VIEWER_ROUTE } from '../navigation/routes';
-import { DashboardPage } from '../dashboard/DashboardPage';
-import { NavigationMenuView } from '../dashboard/NavigationMenuView';
-import { AboutPage } from '../about';
-import { setPageDrawerContent } from '../scaffold';
-import { PictureGridPage } from '../../gallery/grid/PictureGridPage';
+import { registerPageBuilder } from '../../config/pageBuilders';
+import { PICTURE_VIEWER_ROUTE } from '../../navigation/routes';
+import { DashboardPage } from '../../screens/dashboard/DashboardPage';
+import { NavigationMenuView } from '../../screens/dashboard/NavigationMenuView';
+import { AboutPage } from '../../screens/about';
+import { setPageDrawerContent } from '../../ui/scaffold';
+import { PictureGridPage } from '../../screens/gallery/grid/PictureGridPage';
+import { setPageServices } from '../../ui/scaffold/pageServices';
+import { showDialog } from '../../ui/overlays/overlayHost';
+import { BannerSlot } from '../../services/ads/bannerSlot';
+import { rateManager } from '../../services/rating/rateManager';
+import { setFullScreenPresenter } from '../../platform/ads';
 
 // One line per page kind.
 registerPageBuilder('DashboardScreenConfig', (config) => <DashboardPage config={config} />);
@@ -14,6 +19,10 @@ registerPageBuilder('GalleryScreenConfig', (config) => <PictureGridPage config={
 registerPageBuilder('AboutScreenConfig', (config) => <AboutPage config={config} />);
 // Frames whose screen asks for a drawer show the navigation menu in it.
 setPageDrawerContent((menu) => <NavigationMenuView menu={menu} />);
+// Page frames draw the banner strip and run the rating check through these.
+setPageServices({ BannerSlot, checkRating: () => rateManager().maybeShowRatePrompt() });
+// The browser's test ad network draws its interstitial above the app.
+setFullScreenPresenter((draw) => void showDialog(draw));
 
 export interface ExtraRoute {
   name: string;
@@ -22,7 +31,7 @@ export interface ExtraRoute {
 }
 
 // The viewer brings the zoom, gesture and crop code; the first screen does not wait for it.
-const loadViewer = () => import('../../gallery/viewer/PictureViewerScreen');
+const loadViewer = () => import('../../screens/gallery/viewer/PictureViewerScreen');
 const LazyViewerScreen = React.lazy(() => loadViewer().then((m) => ({ default: m.PictureViewerScreen })));
 
 function ViewerRoute() {

@@ -1,6 +1,6 @@
 import React from 'react';
-import type { AppConfig } from '../config';
-import { useAppConfig } from './appConfigContext';
+import type { AppConfig } from '../../config';
+import { useAppConfig } from '../../config/appConfigContext';
 
 export type RouteTable = Map<string, React.ComponentType>;
 

@@ -1,5 +1,5 @@
-import { AppConfig, AppState } from '../config';
-import { buildAppConfig, buildRatePromptSettings } from '../config/generated';
+import { AppConfig, AppState } from '../../config';
+import { buildAppConfig, buildRatePromptSettings } from '../../config/generated';
 import { runGuarded, type UncaughtErrorSources } from '../../core/guardedScope';
 import { startFirebase } from '../../platform/firebase';
 import { startFirebaseAnalytics } from '../../services/analytics';

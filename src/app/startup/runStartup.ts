@@ -1,4 +1,4 @@
-import type { AppConfig, AppState, RatePromptSettings } from '../config';
+import type { AppConfig, AppState, RatePromptSettings } from '../../config';
 import type { GuardedErrorHandler } from '../../core/guardedScope';
 import { crashReporterOptions, type CrashReporterOptions } from '../../platform/crash';
 

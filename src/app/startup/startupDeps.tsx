@@ -1,6 +1,6 @@
 import React from 'react';
 import { registerRootComponent } from 'expo';
-import { AppState } from '../config';
+import { AppState } from '../../config';
 import {
   bannerUnits,
   buildAppConfig,
@@ -10,8 +10,8 @@ import {
   navigationMenu,
   screens,
   usageReportSettings,
-} from '../config/generated';
-import { appTheme, preloadAppFonts } from '../theme';
+} from '../../config/generated';
+import { appTheme, preloadAppFonts } from '../../theme';
 import { AppHost } from '../root/AppHost';
 import { runGuarded } from '../../core/guardedScope';
 import { print, silenceDebugPrint } from '../../core/log';

@@ -1,7 +1,7 @@
 import React from 'react';
 import AppLovinMAX, { AdFormat, AdView, InterstitialAd } from 'react-native-applovin-max';
 import type { AdInfo as MaxAdInfo } from 'react-native-applovin-max';
-import type { AdInfo, AdSdk, AdapterMap, BannerViewProps, InterstitialListener } from './types';
+import type { AdInfo, AdSdk, AdapterMap, BannerViewProps, FullScreenPresenter, InterstitialListener } from './types';
 
 function infoOf(ad: MaxAdInfo): AdInfo {
   return { adUnitId: ad.adUnitId, networkName: ad.networkName };
@@ -28,6 +28,9 @@ function BannerView({ adUnitId, onAdLoaded, onAdLoadFailed, onAdClicked, onAdExp
     />
   );
 }
+
+// The SDK draws its full-screen ads itself.
+export function setFullScreenPresenter(_present: FullScreenPresenter | null): void {}
 
 export const platformAdSdk: AdSdk = {
   async initialize(sdkKey) {

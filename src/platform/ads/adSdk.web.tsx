@@ -1,8 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { showDialog } from '../../app/overlays/overlayHost';
 import { testControl } from '../testControls';
-import type { AdError, AdInfo, AdSdk, BannerViewProps, InterstitialListener } from './types';
+import type { AdError, AdInfo, AdSdk, BannerViewProps, FullScreenPresenter, InterstitialListener } from './types';
 
 /**
  * A test network with the AppLovin surface, so the browser build runs the real
@@ -49,8 +48,17 @@ function TestInterstitialPage({ onClose }: { onClose: () => void }) {
   );
 }
 
+let presentFullScreen: FullScreenPresenter | null = null;
+
+/** The app hands in how a full-screen view is drawn above it. */
+export function setFullScreenPresenter(present: FullScreenPresenter | null): void {
+  presentFullScreen = present;
+}
+
+const noPresenter: AdError = { code: -23, message: 'No view to show the ad in' };
+
 function showTestInterstitial(adUnitId: string): void {
-  showDialog((close) => (
+  presentFullScreen?.((close) => (
     <TestInterstitialPage
       onClose={() => {
         close();
@@ -109,6 +117,10 @@ export const platformAdSdk: AdSdk = {
   showInterstitial(adUnitId, _placement, _customData) {
     if (isOn(adTestControls.failDisplays) || !loaded.has(adUnitId)) {
       emit((l) => l.onAdDisplayFailed(infoOf(adUnitId), notReady));
+      return;
+    }
+    if (!presentFullScreen) {
+      emit((l) => l.onAdDisplayFailed(infoOf(adUnitId), noPresenter));
       return;
     }
     loaded.delete(adUnitId);

@@ -1,8 +1,17 @@
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { OverlayHost, resetOverlaysForTests } from '../../app/overlays/overlayHost';
-import { adSdk, type InterstitialListener } from '.';
+import { adSdk, setFullScreenPresenter, type InterstitialListener } from '.';
 import { resetTestNetworkForTests } from './adSdk.web';
+
+/** Stands in for the app's overlay host: draws the one full-screen view it is handed. */
+function OverlayHost() {
+  const [view, setView] = useState<React.ReactNode>(null);
+  useEffect(() => {
+    setFullScreenPresenter((draw) => setView(draw(() => setView(null))));
+    return () => setFullScreenPresenter(null);
+  }, []);
+  return <>{view}</>;
+}
 
 const g = globalThis as { __BRONTIQUE_TEST__?: Record<string, unknown> };
 
@@ -33,7 +42,6 @@ function loadNow(id: string): void {
 beforeEach(() => {
   jest.useFakeTimers();
   resetTestNetworkForTests();
-  resetOverlaysForTests();
   delete g.__BRONTIQUE_TEST__;
 });
 
@@ -83,6 +91,17 @@ describe('the browser test network', () => {
     });
     expect(events).toEqual(['display failed']);
     expect(screen.queryByText('Test interstitial')).toBeNull();
+  });
+
+  it('fails to display where the app has handed in no presenter', () => {
+    setFullScreenPresenter(null);
+    const events = withListener();
+    loadNow('u1');
+    act(() => adSdk().showInterstitial('u1', null, null));
+    act(() => {
+      jest.runOnlyPendingTimers();
+    });
+    expect(events).toEqual(['loaded u1 Test network', 'display failed']);
   });
 
   describe('with its failure switches', () => {

@@ -46,3 +46,9 @@ export interface AdSdk {
   /** A banner ad view of one unit, centred in its box. */
   BannerView: ComponentType<BannerViewProps>;
 }
+
+/**
+ * Shows a full-screen view above the app until the view calls `close`. The
+ * native SDKs draw their own; the browser's test network is handed one by the app.
+ */
+export type FullScreenPresenter = (render: (close: () => void) => import('react').ReactNode) => void;

@@ -1,7 +1,9 @@
-import { appVersion, builderVersion, crashReportSettings, packageName, versionCode } from '../../app/config/generated';
 import { reportError, resetErrorSink } from '../../core/errors';
 import { debugPrint, getDebugPrintHook, setDebugPrintHook, silenceDebugPrint } from '../../core/log';
 import { CrashReporter, crashRelease, crashReporterOptions, tagActivityHint, type CrashEvent, type CrashSdk } from './index';
+
+const app = { packageName: 'com.telmaro.dev418260.app507319', appVersion: '9.0.7', versionCode: 9007, builderVersion: '2.44.9' };
+const dsn = 'https://0123abcd@crash-reports.example.invalid/42';
 
 function fakeSdk(log: string[] = []) {
   const sdk: jest.Mocked<CrashSdk> = {
@@ -25,14 +27,14 @@ afterEach(() => {
 
 describe('crash-report options', () => {
   it('names the release after the package, version, version code and builder version', () => {
-    expect(crashRelease({ packageName, appVersion, versionCode, builderVersion })).toBe(
+    expect(crashRelease(app)).toBe(
       'com.telmaro.dev418260.app507319+9.0.7+9007@2.44.9',
     );
   });
 
   it('uses the configured DSN and sends one error event in ten', () => {
-    const options = crashReporterOptions(crashReportSettings.dsn, { packageName, appVersion, versionCode, builderVersion });
-    expect(options.dsn).toBe(crashReportSettings.dsn);
+    const options = crashReporterOptions(dsn, app);
+    expect(options.dsn).toBe(dsn);
     expect(options.sampleRate).toBe(0.1);
     expect(options.beforeSend).toBe(tagActivityHint);
   });
@@ -58,7 +60,7 @@ describe('CrashReporter', () => {
   it('starts the SDK before running the app and waits for the app runner', async () => {
     const log: string[] = [];
     const reporter = new CrashReporter(fakeSdk(log));
-    const options = crashReporterOptions('https://k@crash.invalid/1', { packageName, appVersion, versionCode, builderVersion });
+    const options = crashReporterOptions('https://k@crash.invalid/1', app);
     await reporter.start(options, async () => {
       log.push('runner started');
       await Promise.resolve();
@@ -72,7 +74,7 @@ describe('CrashReporter', () => {
     const printed = jest.spyOn(console, 'log').mockImplementation(() => {});
     const sdk = fakeSdk();
     silenceDebugPrint();
-    await new CrashReporter(sdk).start(crashReporterOptions('', { packageName, appVersion, versionCode, builderVersion }), () => {});
+    await new CrashReporter(sdk).start(crashReporterOptions('', app), () => {});
     debugPrint('Ping url -> https://usage.invalid/v3/ping/');
     expect(sdk.addBreadcrumb).toHaveBeenCalledWith(
       expect.objectContaining({ message: 'Ping url -> https://usage.invalid/v3/ping/', category: 'console' }),
@@ -85,7 +87,7 @@ describe('CrashReporter', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     const before = new Error('too early');
     reportError(before);
-    await new CrashReporter(sdk).start(crashReporterOptions('', { packageName, appVersion, versionCode, builderVersion }), () => {});
+    await new CrashReporter(sdk).start(crashReporterOptions('', app), () => {});
     const error = new Error('boom');
     reportError(error);
     await Promise.resolve();

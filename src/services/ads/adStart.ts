@@ -1,4 +1,4 @@
-import { ExtraProviderUnit } from '../../app/config/adUnits';
+import { ExtraProviderUnit } from '../../config/adUnits';
 
 /** Units of a third ad-provider kind; this app configures none. */
 export class ExtraProviderRegistry {

@@ -1,15 +1,15 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { BannerUnit } from '../../app/config/adUnits';
-import { makeAboutConfig, makeGalleryConfig } from '../../app/config/testFixtures';
+import { BannerUnit } from '../../config/adUnits';
+import { makeAboutConfig, makeGalleryConfig } from '../../config/testFixtures';
 import type { AdSdk, BannerViewProps } from '../../platform/ads';
-import { logAnalyticsEvent } from '../analytics/logAnalyticsEvent';
+import { logAnalyticsEvent } from '../../platform/analytics/logAnalyticsEvent';
 import { BannerAdView, bannerViewFor, buildBannerAdView, shuffled } from './bannerAdView';
 import { BannerManager, bannerManager, resetBannerManagerForTests } from './bannerManager';
 import { BannerSlot } from './bannerSlot';
 
-jest.mock('../analytics/logAnalyticsEvent', () => ({ logAnalyticsEvent: jest.fn(async () => true) }));
+jest.mock('../../platform/analytics/logAnalyticsEvent', () => ({ logAnalyticsEvent: jest.fn(async () => true) }));
 
 const bannerPage = makeGalleryConfig({ showBanner: true, bannerPlacements: ['applovinBanner'] });
 

@@ -1,9 +1,9 @@
 import React, { type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { BannerUnit } from '../../app/config/adUnits';
+import type { BannerUnit } from '../../config/adUnits';
 import { adSdk, type AdSdk } from '../../platform/ads';
-import { logAnalyticsEvent } from '../analytics/logAnalyticsEvent';
+import { logAnalyticsEvent } from '../../platform/analytics/logAnalyticsEvent';
 import { bannerManager, type BannerManager } from './bannerManager';
 
 export const bannerPlacement = 'applovinBanner';

@@ -1,5 +1,5 @@
-import type { BannerUnit } from '../../app/config/adUnits';
-import type { FinishNavigation, NavigablePage, NavigationHandler } from '../../app/navigation/navigationManager';
+import type { BannerUnit } from '../../config/adUnits';
+import type { FinishNavigation, NavigablePage, NavigationHandler } from '../../navigation/navigationManager';
 
 /** Holds the banner units; as a navigation handler it never holds a navigation back. */
 export class BannerManager implements NavigationHandler {

@@ -1,9 +1,9 @@
-import { InterstitialUnit } from '../../app/config/adUnits';
-import { UsageReportSettings } from '../../app/config/settings';
-import { makeGalleryConfig } from '../../app/config/testFixtures';
-import { NavigationManager } from '../../app/navigation/navigationManager';
+import { InterstitialUnit } from '../../config/adUnits';
+import { UsageReportSettings } from '../../config/settings';
+import { makeGalleryConfig } from '../../config/testFixtures';
+import { NavigationManager } from '../../navigation/navigationManager';
 import type { AdSdk, InterstitialListener } from '../../platform/ads';
-import { logAnalyticsEvent } from '../analytics/logAnalyticsEvent';
+import { logAnalyticsEvent } from '../../platform/analytics/logAnalyticsEvent';
 import { UsageReportClient, resetUsageReportsForTests, startUsageReports, usageReportClient } from '../usageReports';
 import {
   InterstitialManager,
@@ -12,7 +12,7 @@ import {
   retryWaitSeconds,
 } from './interstitialManager';
 
-jest.mock('../analytics/logAnalyticsEvent', () => ({ logAnalyticsEvent: jest.fn(async () => true) }));
+jest.mock('../../platform/analytics/logAnalyticsEvent', () => ({ logAnalyticsEvent: jest.fn(async () => true) }));
 
 const start = Date.UTC(2024, 4, 1, 12, 0, 0);
 const page = makeGalleryConfig({ showInterstitial: true, interstitialPlacements: ['applovinInterstitial'] });

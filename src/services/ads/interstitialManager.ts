@@ -1,9 +1,9 @@
-import { InterstitialUnit } from '../../app/config/adUnits';
-import type { FinishNavigation, NavigablePage, NavigationHandler } from '../../app/navigation/navigationManager';
+import { InterstitialUnit } from '../../config/adUnits';
+import type { FinishNavigation, NavigablePage, NavigationHandler } from '../../navigation/navigationManager';
 import { print as printLine } from '../../core/log';
 import { adSdk, type AdInfo, type AdSdk, type InterstitialListener } from '../../platform/ads';
 import { withTimeLimit } from '../../platform/connectivity';
-import { logAnalyticsEvent } from '../analytics/logAnalyticsEvent';
+import { logAnalyticsEvent } from '../../platform/analytics/logAnalyticsEvent';
 import { usageReportClient } from '../usageReports';
 
 export const interstitialPlacement = 'applovinInterstitial';

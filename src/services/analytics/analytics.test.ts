@@ -1,5 +1,5 @@
 import type { FlurryClient } from '../../platform/analytics';
-import { navigationManager, resetNavigationManagerForTests } from '../../app/navigation/navigationManager';
+import { navigationManager, resetNavigationManagerForTests } from '../../navigation/navigationManager';
 import { preferences, resetPreferencesForTests } from '../../platform/preferences';
 
 let mockClient: jest.Mocked<FlurryClient> | null = null;
@@ -12,7 +12,7 @@ jest.mock('../../platform/firebase', () => ({
   },
 }));
 
-import { logAnalyticsEvent } from './logAnalyticsEvent';
+import { logAnalyticsEvent } from '../../platform/analytics/logAnalyticsEvent';
 import { startAnalytics } from './startAnalytics';
 import { FirebaseAnalyticsSink, firebaseAnalyticsSink, resetFirebaseSinkForTests } from './firebaseAnalyticsSink';
 import { startFirebaseAnalytics } from './firebaseStartup';

@@ -3,7 +3,7 @@ import {
   type FinishNavigation,
   type NavigablePage,
   type NavigationHandler,
-} from '../../app/navigation/navigationManager';
+} from '../../navigation/navigationManager';
 import { reportError } from '../../core/errors';
 import { preferences, type PreferencesStore } from '../../platform/preferences';
 

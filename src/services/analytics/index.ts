@@ -1,4 +1,4 @@
-export { logAnalyticsEvent } from './logAnalyticsEvent';
+export { logAnalyticsEvent } from '../../platform/analytics/logAnalyticsEvent';
 export { analyticsConfigured, startAnalytics } from './startAnalytics';
 export {
   FirebaseAnalyticsSink,

@@ -2,7 +2,7 @@ import React, { useMemo } from 'react';
 import { Linking, ScrollView, useWindowDimensions } from 'react-native';
 import { Button, Dialog } from 'react-native-paper';
 import RenderHtml, { type RenderersProps } from 'react-native-render-html';
-import type { PrivacyNotice } from '../../app/config';
+import type { PrivacyNotice } from '../../config';
 import { debugPrint } from '../../core/log';
 import { decodeNoticeBody } from './decodeNoticeBody';
 

@@ -1,4 +1,4 @@
-import { privacyNotice } from '../../app/config/generated/content';
+import { privacyNotice } from '../../config/generated/content';
 import { base64ToBytes, decodeNoticeBody, utf8ToText } from './decodeNoticeBody';
 
 describe('notice body decoding', () => {

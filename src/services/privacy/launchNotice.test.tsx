@@ -1,9 +1,9 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
-import { PrivacyNotice } from '../../app/config/settings';
-import { privacyNotice } from '../../app/config/generated/content';
-import { OverlayHost, openOverlayCount, resetOverlaysForTests } from '../../app/overlays/overlayHost';
+import { PrivacyNotice } from '../../config/settings';
+import { privacyNotice } from '../../config/generated/content';
+import { OverlayHost, openOverlayCount, resetOverlaysForTests } from '../../ui/overlays/overlayHost';
 import { getDebugPrintHook, setDebugPrintHook } from '../../core/log';
 import { preferences, resetPreferencesForTests } from '../../platform/preferences';
 import { showLaunchNoticeOnce } from './launchNotice';

@@ -1,6 +1,6 @@
 import React from 'react';
-import type { PrivacyNotice } from '../../app/config';
-import { showDialog } from '../../app/overlays/overlayHost';
+import type { PrivacyNotice } from '../../config';
+import { showDialog } from '../../ui/overlays/overlayHost';
 import { reportError } from '../../core/errors';
 import { debugPrint } from '../../core/log';
 import { preferences, type PreferencesStore } from '../../platform/preferences';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
-import { OverlayHost, openOverlayCount, resetOverlaysForTests } from '../../app/overlays/overlayHost';
+import { OverlayHost, openOverlayCount, resetOverlaysForTests } from '../../ui/overlays/overlayHost';
 import { showRateDialog } from './RateDialog';
 import type { RateDialogChoice } from './ratePrompt';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Button, Dialog, Paragraph } from 'react-native-paper';
-import { showDialog } from '../../app/overlays/overlayHost';
+import { showDialog } from '../../ui/overlays/overlayHost';
 import type { RateDialogChoice } from './ratePrompt';
 
 export interface RateDialogProps {

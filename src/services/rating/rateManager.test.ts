@@ -1,4 +1,4 @@
-import { RatePromptSettings } from '../../app/config/settings';
+import { RatePromptSettings } from '../../config/settings';
 import { preferences, resetPreferencesForTests } from '../../platform/preferences';
 import type { StoreReviewFacility } from '../../platform/storeReview';
 import type { RateDialogChoice } from './ratePrompt';

@@ -1,5 +1,5 @@
-import type { AppConfig } from '../../app/config';
-import type { RatePromptSettings } from '../../app/config';
+import type { AppConfig } from '../../config';
+import type { RatePromptSettings } from '../../config';
 import { reportError } from '../../core/errors';
 import { showRateDialog as showRateDialogOverlay } from './RateDialog';
 import { RatePrompt, type RatePromptOptions, type ShowRateDialog } from './ratePrompt';

@@ -1,4 +1,4 @@
-import { UsageReportSettings } from '../../app/config/settings';
+import { UsageReportSettings } from '../../config/settings';
 import {
   UsageReportClient,
   pingInterval,

@@ -1,5 +1,5 @@
 import { createHmac } from 'crypto';
-import { UsageReportSettings } from '../../app/config/settings';
+import { UsageReportSettings } from '../../config/settings';
 import type { AppLifecycleListener } from '../../platform/lifecycle';
 import { randomIntInRange } from './randomIntInRange';
 import {

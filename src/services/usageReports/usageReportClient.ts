@@ -1,4 +1,4 @@
-import type { UsageReportSettings } from '../../app/config/settings';
+import type { UsageReportSettings } from '../../config/settings';
 import { print as printLine } from '../../core/log';
 import { addAppLifecycleObserver, type AppLifecycleListener, type AppLifecycleState } from '../../platform/lifecycle';
 import { withTimeLimit } from '../../platform/connectivity';

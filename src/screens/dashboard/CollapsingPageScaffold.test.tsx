@@ -1,0 +1,184 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { SearchScope } from '../../ui/search';
+import { type AppConfig, DashboardScreenConfig, SearchType } from '../../config';
+import { buildAppConfig, buildRatePromptSettings, dashboardScreenConfig } from '../../config/generated';
+import { AppConfigContext } from '../../config/appConfigContext';
+import { BarProviders, fakeNavigation } from '../../ui/scaffold/testSupport';
+import { SearchBarClosed, SearchBarController, SearchBarOpened } from '../../ui/searchBar';
+import { type AppTheme, dashboardTheme } from '../../theme';
+import { CollapsingPageScaffold } from './CollapsingPageScaffold';
+
+const appConfig = buildAppConfig(buildRatePromptSettings());
+
+/** A dashboard configuration of its own, so each test resolves its sections afresh. */
+function freshDashboard(): DashboardScreenConfig {
+  return new DashboardScreenConfig({ ...dashboardScreenConfig(), sectionCache: null });
+}
+
+function renderScaffold({
+  config = freshDashboard(),
+  theme = dashboardTheme(),
+  topInset = 0,
+  app = appConfig,
+}: { config?: DashboardScreenConfig; theme?: AppTheme; topInset?: number; app?: AppConfig } = {}) {
+  const controller = new SearchBarController();
+  const ui = (
+    <AppConfigContext.Provider value={app}>
+      <SafeAreaInsetsContext.Provider value={{ top: topInset, left: 0, right: 0, bottom: 0 }}>
+        <BarProviders controller={controller} navigation={fakeNavigation()} theme={theme}>
+          <SearchScope>
+            <CollapsingPageScaffold config={config} theme={theme} />
+          </SearchScope>
+        </BarProviders>
+      </SafeAreaInsetsContext.Provider>
+    </AppConfigContext.Provider>
+  );
+  const view = render(ui);
+  return { controller, config, view, ui };
+}
+
+// A hidden cross-fade layer is still laid out, so look it up too.
+const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style);
+const headerHeight = () => styleOf('collapsing-app-bar').height as number;
+
+async function send(controller: SearchBarController, event: SearchBarOpened | SearchBarClosed) {
+  controller.add(event);
+  await act(() => controller.settled());
+}
+
+function advance(ms: number) {
+  act(() => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('CollapsingPageScaffold header', () => {
+  it('starts at 60 below the status bar with the title, Search and About and no leading control', () => {
+    renderScaffold({ topInset: 24 });
+    expect(headerHeight()).toBe(84);
+    expect(screen.getByText('Brontique')).toBeTruthy();
+    expect(screen.getByTestId('action-search')).toBeTruthy();
+    expect(screen.getByTestId('action-about')).toBeTruthy();
+    expect(screen.queryByTestId('bar-back')).toBeNull();
+    expect(screen.queryByTestId('bar-drawer')).toBeNull();
+  });
+
+  it('offers About alone when the screen has no search', () => {
+    renderScaffold({ config: new DashboardScreenConfig({ ...dashboardScreenConfig(), searchType: SearchType.none }) });
+    expect(screen.queryByTestId('action-search')).toBeNull();
+    expect(screen.getByTestId('action-about')).toBeTruthy();
+  });
+
+  it('shrinks to 56 over 400 ms, decelerating, while the search field is open, and grows back when it closes', async () => {
+    const { controller } = renderScaffold();
+    await send(controller, new SearchBarOpened());
+    advance(200);
+    // Half the time, three quarters of the way.
+    expect(headerHeight()).toBeGreaterThan(56.5);
+    expect(headerHeight()).toBeLessThan(57.5);
+    advance(300);
+    expect(headerHeight()).toBe(56);
+
+    await send(controller, new SearchBarClosed());
+    advance(500);
+    expect(headerHeight()).toBe(60);
+  });
+
+  it('turns back from where it is when the field closes mid-way, without a jump', async () => {
+    const { controller } = renderScaffold();
+    await send(controller, new SearchBarOpened());
+    advance(100);
+    const turnedAt = headerHeight();
+    expect(turnedAt).toBeLessThan(60);
+    expect(turnedAt).toBeGreaterThan(56);
+
+    await send(controller, new SearchBarClosed());
+    advance(20);
+    const afterTurn = headerHeight();
+    expect(afterTurn).toBeGreaterThan(turnedAt);
+    expect(afterTurn - turnedAt).toBeLessThan(1);
+    advance(400);
+    expect(headerHeight()).toBe(60);
+  });
+
+  it.each([
+    [0, 1],
+    [32, 0.5],
+    [60, 0],
+  ])('at scroll offset %p (inset 24) the toolbar opacity is %p', (offset, opacity) => {
+    renderScaffold({ topInset: 24 });
+    fireEvent.scroll(screen.getByTestId('collapsing-page-scroll'), {
+      nativeEvent: { contentOffset: { x: 0, y: offset } },
+    });
+    expect(styleOf('collapsing-app-bar-toolbar').opacity).toBeCloseTo(opacity);
+  });
+
+  it.each([
+    ['an opaque', true, 0xff040bc7],
+    ['a translucent', false, 0xfe040bc7],
+  ])('with %s bar casts a shadow once the sections scroll under it: %p', (_label, shadow, barColor) => {
+    const base = dashboardTheme();
+    const theme: AppTheme = { ...base, appBarStyle: { ...base.appBarStyle!, barColor } };
+    renderScaffold({ theme });
+    expect(styleOf('collapsing-app-bar-surface').boxShadow).toBeUndefined();
+    fireEvent.scroll(screen.getByTestId('dashboard-body'), { nativeEvent: { contentOffset: { x: 0, y: 10 } } });
+    expect(styleOf('collapsing-app-bar-surface').boxShadow !== undefined).toBe(shadow);
+  });
+});
+
+describe('CollapsingPageScaffold sections', () => {
+  it('resolves the sections once and keeps them for every later build and visit', () => {
+    const config = freshDashboard();
+    const { view, ui } = renderScaffold({ config });
+    const resolved = config.sectionCache;
+    expect(resolved).not.toBeNull();
+    expect(resolved!.map((s) => s?.kind)).toEqual(['CollectionHeader', 'GalleryTileConfig']);
+    view.rerender(ui);
+    expect(config.sectionCache).toBe(resolved);
+    view.unmount();
+
+    // A second visit with screens that could not resolve the layout still shows the same sections.
+    const emptyApp = { ...appConfig, screens: [] } as unknown as AppConfig;
+    renderScaffold({ config, app: emptyApp });
+    expect(config.sectionCache).toBe(resolved);
+    expect(screen.getByText('Collections')).toBeTruthy();
+    expect(screen.getByText('103')).toBeTruthy();
+  });
+
+  it('fades from the sections to the results once a search has started, and back when it ends', async () => {
+    const { controller } = renderScaffold();
+    expect(styleOf('cross-fade-first').zIndex).toBe(1);
+    await send(controller, new SearchBarOpened());
+    // An open field without text keeps the sections.
+    expect(styleOf('cross-fade-first').zIndex).toBe(1);
+
+    fireEvent.changeText(screen.getByTestId('search-input'), 'gallery');
+    await act(async () => {
+      jest.advanceTimersByTime(0);
+    });
+    expect(styleOf('cross-fade-second').zIndex).toBe(1);
+    // The results take touches (the layer itself lets them through to its rows).
+    expect(screen.getByTestId('cross-fade-second').props.pointerEvents).not.toBe('none');
+    expect(screen.getByTestId('cross-fade-first', { includeHiddenElements: true }).props.pointerEvents).toBe('none');
+    advance(200);
+    expect(styleOf('cross-fade-second').opacity).toBe(1);
+    expect(styleOf('cross-fade-first').opacity).toBe(0);
+    // Both fill the body.
+    for (const layer of ['cross-fade-first', 'cross-fade-second']) {
+      expect(styleOf(layer)).toMatchObject({ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 });
+    }
+
+    await send(controller, new SearchBarClosed());
+    await act(async () => {
+      jest.advanceTimersByTime(200);
+    });
+    expect(styleOf('cross-fade-first').zIndex).toBe(1);
+    expect(styleOf('cross-fade-first').opacity).toBe(1);
+  });
+});

@@ -1,0 +1,112 @@
+import React, { useCallback, useMemo, useState } from 'react';
+import { FlatList, Platform, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { argbToCss, useScreenTheme } from '../../../theme';
+import { CircularProgress } from './CircularProgress';
+import type { GridScrollController } from './gridScrollController';
+import { PullToRefreshArea } from './pullToRefresh';
+
+export const gridSpacing = 4;
+export const gridMargin = 4;
+
+export interface PictureGridBodyProps {
+  onRefresh: () => Promise<void>;
+  scrollController: GridScrollController;
+  itemCount: number;
+  columns: number;
+  itemBuilder: (index: number) => React.ReactElement;
+  loadingMore: boolean;
+}
+
+/** Side of one square cell for a grid of the given width. */
+export function cellExtent(width: number, columns: number): number {
+  return Math.max(0, (width - 2 * gridMargin - (columns - 1) * gridSpacing) / columns);
+}
+
+function RowGap() {
+  return <View style={styles.rowGap} />;
+}
+
+/** The scrolling grid of square cells, built lazily as rows come near the view. */
+export function PictureGridBody({ onRefresh, scrollController, itemCount, columns, itemBuilder, loadingMore }: PictureGridBodyProps) {
+  const theme = useScreenTheme();
+  const window = useWindowDimensions();
+  const [width, setWidth] = useState(window.width);
+  const cell = cellExtent(width, columns);
+  const rowExtent = cell + gridSpacing;
+
+  const indices = useMemo(() => Array.from({ length: itemCount }, (_, i) => i), [itemCount]);
+
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.width;
+    // A covered page lays out at zero width; keep the last real width.
+    if (measured > 0) setWidth(measured);
+  }, []);
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => scrollController.notifyScroll(event.nativeEvent),
+    [scrollController],
+  );
+
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<number> | null | undefined, row: number) => ({
+      length: rowExtent,
+      offset: gridMargin + row * rowExtent,
+      index: row,
+    }),
+    [rowExtent],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: { item: number }) => <View style={{ width: cell, height: cell }}>{itemBuilder(item)}</View>,
+    [cell, itemBuilder],
+  );
+
+  const primary = argbToCss(theme.colorScheme.primary);
+
+  return (
+    <View style={styles.column}>
+      <View style={styles.grid} onLayout={onLayout}>
+        <PullToRefreshArea onRefresh={onRefresh} atTop={() => scrollController.offset <= 0} color={primary}>
+          {(refreshControl) => (
+            <FlatList
+              key={`columns-${columns}`}
+              testID="picture-grid"
+              ref={(list) => scrollController.attach(list as FlatList<unknown> | null)}
+              data={indices}
+              numColumns={columns}
+              keyExtractor={(index) => String(index)}
+              renderItem={renderItem}
+              getItemLayout={getItemLayout}
+              contentOffset={{ x: 0, y: scrollController.offset }}
+              columnWrapperStyle={columns > 1 ? styles.rowOfCells : undefined}
+              ItemSeparatorComponent={RowGap}
+              contentContainerStyle={styles.margin}
+              initialNumToRender={Math.ceil(window.height / Math.max(1, rowExtent)) + 1}
+              maxToRenderPerBatch={4}
+              windowSize={3}
+              removeClippedSubviews={Platform.OS !== 'web'}
+              onScroll={onScroll}
+              onMomentumScrollEnd={() => scrollController.onScrollEnded()}
+              scrollEventThrottle={16}
+              refreshControl={refreshControl}
+            />
+          )}
+        </PullToRefreshArea>
+      </View>
+      {loadingMore ? (
+        <View testID="gallery-loading-more" style={styles.loadingMore}>
+          <CircularProgress strokeWidth={4} color={primary} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1 },
+  grid: { flex: 1 },
+  margin: { padding: gridMargin },
+  rowOfCells: { gap: gridSpacing },
+  rowGap: { height: gridSpacing },
+  loadingMore: { flexDirection: 'row', justifyContent: 'center', paddingTop: 24, paddingBottom: 16 },
+});

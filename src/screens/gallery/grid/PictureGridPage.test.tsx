@@ -1,0 +1,107 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as log from '../../../core/log';
+import { navigationManager, resetNavigationManagerForTests } from '../../../navigation/navigationManager';
+import { PICTURE_VIEWER_ROUTE } from '../../../navigation/routes';
+import { resetOverlaysForTests } from '../../../ui/overlays/overlayHost';
+import { GalleryCubit } from '../state';
+import { NavigationContext } from '@react-navigation/native';
+import { buildAppConfig, buildRatePromptSettings } from '../../../config/generated';
+import { AppConfigContext } from '../../../config/appConfigContext';
+import { fakeNavigation } from '../../../ui/scaffold/testSupport';
+import { GalleryTestFrame, testGalleryConfig } from './gridTestSupport';
+import { PictureGridPage } from './PictureGridPage';
+
+const appConfig = buildAppConfig(buildRatePromptSettings());
+let navigation: ReturnType<typeof fakeNavigation>;
+
+function scrollTo(offset: number) {
+  fireEvent.scroll(screen.getByTestId('picture-grid'), {
+    nativeEvent: {
+      contentOffset: { x: 0, y: offset },
+      contentSize: { width: 360, height: 1000 },
+      layoutMeasurement: { width: 360, height: 400 },
+    },
+  });
+}
+
+async function renderPage(count = 9) {
+  const config = testGalleryConfig(count);
+  navigation = fakeNavigation();
+  const nav = { canGoBack: () => true, ...navigation } as unknown as React.ContextType<typeof NavigationContext>;
+  const view = render(
+    <AppConfigContext.Provider value={appConfig}>
+      <NavigationContext.Provider value={nav}>
+        <GalleryTestFrame>
+          <PictureGridPage config={config} />
+        </GalleryTestFrame>
+      </NavigationContext.Provider>
+    </AppConfigContext.Provider>,
+  );
+  await act(async () => {});
+  return { config, view };
+}
+
+beforeEach(() => {
+  resetNavigationManagerForTests();
+  resetOverlaysForTests();
+  jest.restoreAllMocks();
+});
+
+describe('PictureGridPage', () => {
+  it('loads with the screen size when built and shows the configured pictures', async () => {
+    const load = jest.spyOn(GalleryCubit.prototype, 'loadPictures');
+    await renderPage();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(load.mock.calls[0][0]).toEqual({ width: 750, height: 1334 });
+    expect(screen.getByTestId('picture-tile-8').props.accessibilityLabel).toBe('picture 8');
+    expect(screen.getByTestId('page-scaffold')).toContainElement(screen.getByTestId('picture-grid'));
+  });
+
+  it('closes its state holder when it goes away', async () => {
+    const close = jest.spyOn(GalleryCubit.prototype, 'close');
+    const { view } = await renderPage();
+    view.unmount();
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens the viewer at the tapped picture through the navigation manager', async () => {
+    const push = jest.spyOn(navigationManager(), 'pushRouteWithInterstitial');
+    const { config } = await renderPage();
+    fireEvent.press(screen.getByTestId('picture-tile-5'));
+    expect(push).toHaveBeenCalledWith(config, expect.objectContaining({ dispatch: navigation.dispatch }), {
+      name: PICTURE_VIEWER_ROUTE,
+      params: { startIndex: 5, galleryRoute: '/photogallery_test' },
+    });
+  });
+
+  it('spins the pull-to-refresh indicator until the refresh has finished', async () => {
+    let finish!: () => void;
+    const refresh = jest
+      .spyOn(GalleryCubit.prototype, 'refreshPictures')
+      .mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
+    await renderPage();
+    const control = () => screen.getByTestId('picture-grid').props.refreshControl;
+    act(() => control().props.onRefresh());
+    expect(refresh).toHaveBeenCalledTimes(1);
+    expect(control().props.refreshing).toBe(true);
+    await act(async () => finish());
+    expect(control().props.refreshing).toBe(false);
+  });
+
+  it('writes "onPaginationTriggered" once a drag toward the end reaches the very end', async () => {
+    const developerLog = jest.spyOn(log, 'developerLog').mockImplementation(() => {});
+    const loadMore = jest.spyOn(GalleryCubit.prototype, 'loadMorePictures');
+    await renderPage();
+    scrollTo(300);
+    scrollTo(590);
+    expect(developerLog).not.toHaveBeenCalled();
+    scrollTo(600);
+    expect(developerLog).toHaveBeenCalledTimes(1);
+    expect(developerLog).toHaveBeenCalledWith('onPaginationTriggered');
+    expect(loadMore).toHaveBeenCalledTimes(1);
+    scrollTo(400);
+    scrollTo(100);
+    expect(developerLog).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,69 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
+import type { GalleryScreenConfig, PictureList } from '../../../config';
+import { PageScaffold } from '../../../ui/scaffold/pageScaffold';
+import { developerLog } from '../../../core/log';
+import { GalleryCubit, GalleryRepository } from '../state';
+import { GridScrollController, reachedEndByDrag } from './gridScrollController';
+import { PictureGridView } from './PictureGridView';
+
+export interface PictureGridPageProps {
+  config: GalleryScreenConfig;
+}
+
+// A new picture list replaces the whole grid below the page.
+const listKeys = new WeakMap<PictureList, number>();
+let nextListKey = 1;
+function keyOfList(list: PictureList): string {
+  let key = listKeys.get(list);
+  if (key === undefined) {
+    key = nextListKey++;
+    listKeys.set(list, key);
+  }
+  return `pictures-${key}`;
+}
+
+/** The photo-gallery screen: the configured pictures in a grid of square thumbnails. */
+export function PictureGridPage({ config }: PictureGridPageProps) {
+  const [scrollController] = useState(() => new GridScrollController());
+  const [cubit] = useState(() => new GalleryCubit(new GalleryRepository(config.pictures)));
+  const { width, height } = useWindowDimensions();
+  const focused = useIsFocused();
+
+  useEffect(() => {
+    const removeListener = scrollController.addListener((metrics) => {
+      if (!reachedEndByDrag(metrics)) return;
+      developerLog('onPaginationTriggered');
+      void cubit.loadMorePictures();
+    });
+    return () => {
+      removeListener();
+      void cubit.close();
+      scrollController.attach(null);
+    };
+  }, [cubit, scrollController]);
+
+  // The size is the page's input: a new size (rotation, window) starts a new load.
+  useEffect(() => {
+    void cubit.loadPictures({ width, height });
+  }, [cubit, width, height]);
+
+  // Coming back from the viewer, the grid shows the rows it showed before.
+  useEffect(() => {
+    scrollController.paused = !focused;
+    if (focused) scrollController.restore();
+  }, [focused, scrollController]);
+
+  return (
+    <PageScaffold config={config}>
+      <View key={keyOfList(config.pictures)} style={styles.fill}>
+        <PictureGridView cubit={cubit} config={config} scrollController={scrollController} />
+      </View>
+    </PageScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,111 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Image } from 'expo-image';
+import type { GalleryPicture } from '../../../config';
+import { argbToCss, useScreenTheme } from '../../../theme';
+import { GalleryGlyph, galleryIcons } from '../viewer/galleryGlyphs';
+import { CircularProgress } from './CircularProgress';
+
+const indicatorFadeMs = 1000;
+
+/** The transition tag that a thumbnail shares with its viewer page. */
+export function pictureTag(index: number): string {
+  return String(index);
+}
+
+export interface PictureThumbnailProps {
+  index: number;
+  picture: GalleryPicture;
+}
+
+interface Phase {
+  readonly kind: 'loading' | 'loaded' | 'failed';
+  /** Bytes loaded over the expected total, when both are known. */
+  readonly progress?: number;
+}
+
+/**
+ * The grid's small thumbnail of a picture, cover-scaled, with a progress
+ * indicator while it loads; the full picture is only decoded by the viewer.
+ */
+export function PictureThumbnail({ index, picture }: PictureThumbnailProps) {
+  const theme = useScreenTheme();
+  const [phase, setPhase] = useState<Phase>({ kind: 'loading' });
+  const [indicatorGone, setIndicatorGone] = useState(false);
+  const indicatorOpacity = useRef(new Animated.Value(1)).current;
+  const tag = pictureTag(index);
+
+  useEffect(() => {
+    if (phase.kind !== 'loaded') return;
+    if (Platform.OS === 'web') {
+      // The browser runs the fade itself (see indicatorStyle); a grid scrolled
+      // fast would otherwise drive dozens of fades from script at once.
+      const done = setTimeout(() => setIndicatorGone(true), indicatorFadeMs);
+      return () => clearTimeout(done);
+    }
+    const fade = Animated.timing(indicatorOpacity, {
+      toValue: 0,
+      duration: indicatorFadeMs,
+      easing: Easing.out(Easing.ease),
+      useNativeDriver: false,
+    });
+    fade.start(({ finished }) => {
+      if (finished) setIndicatorGone(true);
+    });
+    return () => fade.stop();
+  }, [phase.kind, indicatorOpacity]);
+
+  const indicatorStyle =
+    Platform.OS === 'web'
+      ? ({
+          opacity: phase.kind === 'loaded' ? 0 : 1,
+          transitionProperty: 'opacity',
+          transitionDuration: `${indicatorFadeMs}ms`,
+          transitionTimingFunction: 'ease-out',
+        } as object)
+      : { opacity: indicatorOpacity };
+
+  return (
+    <View testID={`thumbnail-${tag}`} style={styles.cell}>
+      {phase.kind === 'failed' ? (
+        <View style={styles.centre} testID={`thumbnail-error-${tag}`}>
+          <GalleryGlyph codePoint={galleryIcons.error} size={24} color={theme.errorColor} />
+        </View>
+      ) : (
+        <>
+          <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+            <Image
+              testID={`thumbnail-image-${tag}`}
+              source={picture.image.thumbnail}
+              recyclingKey={picture.image.path}
+              contentFit="cover"
+              style={StyleSheet.absoluteFill}
+              transition={{ duration: 500, timing: 'ease-in', effect: 'cross-dissolve' }}
+              accessible={false}
+              onProgress={({ loaded, total }) =>
+                setPhase({ kind: 'loading', progress: loaded > 0 && total > 0 ? loaded / total : undefined })
+              }
+              onLoad={() => setPhase((last) => ({ kind: 'loaded', progress: last.progress }))}
+              onError={() => setPhase({ kind: 'failed' })}
+            />
+          </View>
+          {indicatorGone ? null : (
+            <Animated.View pointerEvents="none" style={[styles.centre, indicatorStyle]}>
+              <CircularProgress
+                testID={phase.kind === 'loading' ? `thumbnail-progress-${tag}` : undefined}
+                value={phase.progress}
+                strokeWidth={4}
+                color={argbToCss(theme.colorScheme.primary)}
+              />
+            </Animated.View>
+          )}
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: { flex: 1, overflow: 'hidden' },
+  centre: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,48 @@
+import React from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { GalleryPicture, GalleryScreenConfig, GridTileStyle } from '../../../config';
+import { navigationManager, type Navigator } from '../../../navigation/navigationManager';
+import { pictureViewerRoute } from '../viewer/viewerRoute';
+import { PictureThumbnail } from './PictureThumbnail';
+import { usePullGuard } from './pullToRefresh';
+
+export interface PictureTileProps {
+  style: GridTileStyle;
+  pictureList: readonly GalleryPicture[];
+  index: number;
+  config: GalleryScreenConfig;
+  tileFlag1: boolean;
+  tileFlag2: boolean;
+}
+
+/** One grid cell: the thumbnail alone; a tap opens the viewer at this picture. */
+export function PictureTile({ pictureList, index, config }: PictureTileProps) {
+  const navigator = useNavigation<Navigator>();
+  const pullGuard = usePullGuard();
+  const picture = pictureList[index];
+  const open = () => {
+    // The release that ends a pull-to-refresh is no tap.
+    if (pullGuard.consumePull()) return;
+    navigationManager().pushRouteWithInterstitial(
+      config,
+      navigator,
+      pictureViewerRoute({ startIndex: index, galleryRoute: config.route }),
+    );
+  };
+  return (
+    <Pressable
+      testID={`picture-tile-${index}`}
+      accessibilityRole="button"
+      accessibilityLabel={picture.title}
+      onPress={open}
+      style={styles.fill}
+    >
+      <PictureThumbnail index={index} picture={picture} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

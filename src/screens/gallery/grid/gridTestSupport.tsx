@@ -1,0 +1,26 @@
+import React from 'react';
+import { GalleryPicture, PictureImage, PictureList } from '../../../config';
+import { makeGalleryConfig } from '../../../config/testFixtures';
+import { OverlayHost } from '../../../ui/overlays/overlayHost';
+import { ScreenThemeProvider, galleryTheme } from '../../../theme';
+
+export function testPictures(count: number): GalleryPicture[] {
+  return Array.from(
+    { length: count },
+    (_, i) => new GalleryPicture(new PictureImage(`downloaded_assets/g/file_${i}.jpg`, 1000 + i, 2000 + i), null, `picture ${i}`, '', `p${i}.jpg`),
+  );
+}
+
+export function testGalleryConfig(count: number) {
+  return makeGalleryConfig({ route: '/photogallery_test', pictures: new PictureList(testPictures(count)) });
+}
+
+/** The gallery's theme, with the app's overlay host for snackbars. */
+export function GalleryTestFrame({ children }: { children: React.ReactNode }) {
+  return (
+    <ScreenThemeProvider theme={galleryTheme()}>
+      {children}
+      <OverlayHost />
+    </ScreenThemeProvider>
+  );
+}

@@ -1,0 +1,168 @@
+import 'react-native-gesture-handler/jestSetup';
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+// Shared values keep their value across renders, as on a device.
+jest.mock('react-native-reanimated', () => {
+  const actual = require('react-native-reanimated/mock');
+  const { useRef } = require('react') as typeof import('react');
+  return {
+    ...actual,
+    useSharedValue: <T,>(init: T) => {
+      const ref = useRef<{ value: T } | null>(null);
+      if (ref.current === null) ref.current = { value: init };
+      return ref.current;
+    },
+  };
+});
+import React from 'react';
+import { Platform, StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { argbToCss, appTheme } from '../../../theme';
+import { testGalleryConfig } from '../grid/gridTestSupport';
+import { PagerController, ZoomStateController } from './viewerControllers';
+import { PictureViewerPage } from './PictureViewerPage';
+import { offersSetWallpaper, type ViewerPhase } from './viewerSlots';
+import { ViewerTestFrame } from './viewerTestSupport';
+
+let mockPhase: ViewerPhase = { kind: 'viewing', busy: false };
+jest.mock('./viewerSlots', () => {
+  const actual = jest.requireActual('./viewerSlots');
+  return { ...actual, useViewerPhase: () => mockPhase };
+});
+
+const config = testGalleryConfig(12);
+const pictures = config.pictures.items;
+
+function renderViewer(startIndex: number) {
+  const pageController = new PagerController(startIndex, 1.1);
+  const view = render(
+    <ViewerTestFrame>
+      <PictureViewerPage startIndex={startIndex} pageController={pageController} pictureList={pictures} screenConfig={config} />
+    </ViewerTestFrame>,
+  );
+  const pager = screen.queryByTestId('viewer-pager');
+  if (pager) {
+    act(() => {
+      fireEvent(pager, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 700 } } });
+    });
+  }
+  return { view, pageController };
+}
+
+const title = () => screen.queryByTestId('viewer-title')?.props.children;
+const shownPages = () =>
+  pictures.map((_, i) => i).filter((i) => screen.queryByTestId(`viewer-page-${i}`) !== null);
+const background = () => StyleSheet.flatten(screen.getByTestId('viewer-pager').props.style).backgroundColor;
+
+function tap() {
+  act(() => fireGestureHandler(getByGestureTestId('viewer-tap'), [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }]));
+}
+
+function swipe(translationX: number, velocityX: number) {
+  act(() =>
+    fireGestureHandler(getByGestureTestId('viewer-pan'), [
+      { state: State.BEGAN, translationX: 0, velocityX: 0 },
+      { state: State.ACTIVE, translationX: translationX / 2, velocityX },
+      { state: State.ACTIVE, translationX, velocityX },
+      { state: State.END, translationX, velocityX },
+    ]),
+  );
+}
+
+beforeEach(() => {
+  mockPhase = { kind: 'viewing', busy: false };
+});
+
+describe('PictureViewerPage', () => {
+  it('opens at the tapped picture and builds only it and its neighbours', () => {
+    renderViewer(5);
+    expect(title()).toBe('picture 5');
+    expect(shownPages()).toEqual([4, 5, 6]);
+    expect(screen.getByTestId('viewer-image-5').props.source).toBeDefined();
+  });
+
+  it('follows the settled page with its title, both ways', () => {
+    renderViewer(5);
+    swipe(-250, -900);
+    expect(title()).toBe('picture 6');
+    expect(shownPages()).toEqual([5, 6, 7]);
+    swipe(250, 900);
+    expect(title()).toBe('picture 5');
+  });
+
+  it('cannot be swiped past the last picture', () => {
+    renderViewer(11);
+    expect(shownPages()).toEqual([10, 11]);
+    swipe(-250, -900);
+    expect(title()).toBe('picture 11');
+  });
+
+  it('toggles the controls and the background with a tap', () => {
+    renderViewer(0);
+    const themed = argbToCss(appTheme().colorScheme.background);
+    expect(background()).toBe(themed);
+    tap();
+    expect(screen.queryByTestId('viewer-app-bar')).toBeNull();
+    expect(screen.queryByTestId('viewer-buttons')).toBeNull();
+    expect(background()).toBe('#000000');
+    tap();
+    expect(screen.getByTestId('viewer-app-bar')).toBeTruthy();
+    expect(background()).toBe(themed);
+  });
+
+  it('zooms to cover and hides the controls with the zoom button; a zoom-out report shows them again', () => {
+    const set = jest.spyOn(ZoomStateController.prototype, 'set');
+    renderViewer(2);
+    fireEvent.press(screen.getByTestId('viewer-zoom'));
+    expect(set).toHaveBeenCalledWith('covering');
+    expect(screen.queryByTestId('viewer-app-bar')).toBeNull();
+    act(() =>
+      fireGestureHandler(getByGestureTestId('viewer-pinch'), [
+        { state: State.BEGAN, scale: 1, focalX: 180, focalY: 350 },
+        { state: State.ACTIVE, scale: 0.9, focalX: 180, focalY: 350 },
+        { state: State.ACTIVE, scale: 0.7, focalX: 180, focalY: 350 },
+        { state: State.END, scale: 0.7, focalX: 180, focalY: 350 },
+      ]),
+    );
+    expect(screen.getByTestId('viewer-app-bar')).toBeTruthy();
+    set.mockRestore();
+  });
+
+  it.each<[string, boolean]>([
+    ['android', true],
+    ['ios', false],
+    ['web', true],
+  ])('on %s the button column holds the wallpaper button: %s', (os, present) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    renderViewer(3);
+    expect(offersSetWallpaper()).toBe(present);
+    expect(screen.getByTestId('viewer-zoom')).toBeTruthy();
+    expect(screen.getByTestId('viewer-share')).toBeTruthy();
+    expect(screen.queryByTestId('viewer-set-wallpaper') !== null).toBe(present);
+  });
+
+  it('labels the wallpaper button "SET AS WALLPAPER" with its icon right of the label', () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    renderViewer(3);
+    const button = screen.getByTestId('viewer-set-wallpaper');
+    expect(button).toHaveTextContent(/SET AS WALLPAPER/);
+    const content = button.children[0] as unknown as { props: { style: unknown } };
+    expect(StyleSheet.flatten(content.props.style as never)).toMatchObject({ flexDirection: 'row-reverse' });
+  });
+
+  it('lays the progress indicator over the viewing page while busy, keeping the buttons', () => {
+    mockPhase = { kind: 'viewing', busy: true };
+    renderViewer(3);
+    expect(screen.getByTestId('viewer-busy').props.pointerEvents).toBe('none');
+    expect(screen.getByTestId('viewer-zoom')).toBeTruthy();
+  });
+
+  it('shows the crop page with the picture’s title while the bytes are loaded, regardless of the controls', () => {
+    mockPhase = { kind: 'crop', bytes: new Uint8Array([1, 2, 3]) };
+    renderViewer(3);
+    expect(screen.getByTestId('viewer-crop-page')).toBeTruthy();
+    expect(screen.queryByTestId('viewer-pager')).toBeNull();
+    expect(title()).toBe('picture 3');
+  });
+});

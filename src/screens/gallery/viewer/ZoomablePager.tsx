@@ -1,0 +1,428 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, {
+  Easing,
+  runOnJS,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
+import { Image } from 'expo-image';
+import type { GalleryPicture } from '../../../config';
+import { pictureTag } from '../grid/PictureThumbnail';
+import { GalleryGlyph, galleryIcons } from './galleryGlyphs';
+import type { PagerController, ZoomState, ZoomStateController } from './viewerControllers';
+import { clamp, panBounds, sameScale, settleDuration, settleTarget, translationAround, zoomScales, type Size } from './zoomMath';
+
+export interface ZoomablePagerProps {
+  pictures: readonly GalleryPicture[];
+  pagerController: PagerController;
+  zoomController: ZoomStateController;
+  backgroundColor: string;
+  /** A tap on a page, reported when the finger lifts. */
+  onTap: () => void;
+  /** The pager came to rest on a page. */
+  onPageChanged: (index: number) => void;
+  errorColor: string;
+  progressColor: string;
+}
+
+// A whole page glides in 160 ms, decelerating like a thrown card.
+const settleMs = 160;
+const minSettleMs = 60;
+const settleEasing = Easing.out(Easing.cubic);
+const zoomMs = 220;
+// Below the fitted scale a pinch gives way a little, then springs back.
+const rubberMin = 0.6;
+
+/**
+ * A horizontal pager of zoomable pictures. Only the page on screen and its
+ * two neighbours exist at any time, so only those pictures are decoded.
+ * Pages are `viewportFraction` times the viewport wide, which leaves a gap
+ * between two pictures while swiping.
+ */
+export function ZoomablePager({
+  pictures,
+  pagerController,
+  zoomController,
+  backgroundColor,
+  onTap,
+  onPageChanged,
+  errorColor,
+  progressColor,
+}: ZoomablePagerProps) {
+  const count = pictures.length;
+  const [settled, setSettled] = useState(() => clamp(pagerController.settledPage, 0, Math.max(0, count - 1)));
+  const [viewport, setViewport] = useState<Size>({ width: 0, height: 0 });
+  const sizes = useRef(new Map<number, Size>());
+
+  const position = useSharedValue(settled);
+  const settledShared = useSharedValue(settled);
+  const scale = useSharedValue(1);
+  const tx = useSharedValue(0);
+  const ty = useSharedValue(0);
+  const coverScale = useSharedValue(1);
+  const maxScale = useSharedValue(2);
+  const pictureSize = useSharedValue<Size | undefined>(undefined);
+  const viewportShared = useSharedValue<Size>(viewport);
+  const gestureStart = useSharedValue({ position: 0, tx: 0, ty: 0, scale: 1 });
+  const pinching = useSharedValue(false);
+  const reportedOut = useSharedValue(false);
+
+  const fraction = pagerController.viewportFraction;
+  const extent = viewport.width * fraction;
+
+  useEffect(() => {
+    pagerController.attach(() => position.value);
+    return () => pagerController.detach();
+  }, [pagerController, position]);
+
+  const applyPictureOf = useCallback(
+    (index: number, vp: Size) => {
+      const size = sizes.current.get(index);
+      const scales = zoomScales(size, vp);
+      pictureSize.value = size;
+      coverScale.value = scales.cover;
+      maxScale.value = scales.max;
+    },
+    [pictureSize, coverScale, maxScale],
+  );
+
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const { width, height } = event.nativeEvent.layout;
+      if (width <= 0 || height <= 0) return;
+      setViewport((last) => (last.width === width && last.height === height ? last : { width, height }));
+    },
+    [],
+  );
+
+  useEffect(() => {
+    viewportShared.value = viewport;
+    applyPictureOf(settled, viewport);
+  }, [viewport, settled, viewportShared, applyPictureOf]);
+
+  const report = useCallback((state: ZoomState) => zoomController.report(state), [zoomController]);
+
+  const settledRef = useRef(settled);
+  const settle = useCallback(
+    (index: number) => {
+      pagerController.settled(index);
+      if (settledRef.current !== index) {
+        settledRef.current = index;
+        // A page that leaves the screen goes back to its fitted scale.
+        scale.value = 1;
+        tx.value = 0;
+        ty.value = 0;
+        settledShared.value = index;
+        setSettled(index);
+        if (zoomController.state !== 'initial') zoomController.report('initial');
+      }
+      onPageChanged(index);
+    },
+    [pagerController, onPageChanged, scale, tx, ty, settledShared, zoomController],
+  );
+
+  // The zoom button asks for the cover scale.
+  useEffect(
+    () =>
+      zoomController.onRequest((state) => {
+        if (state === 'covering') {
+          scale.value = withTiming(coverScale.value, { duration: zoomMs });
+          tx.value = withTiming(0, { duration: zoomMs });
+          ty.value = withTiming(0, { duration: zoomMs });
+        } else if (state === 'initial') {
+          scale.value = withTiming(1, { duration: zoomMs });
+          tx.value = withTiming(0, { duration: zoomMs });
+          ty.value = withTiming(0, { duration: zoomMs });
+        }
+      }),
+    [zoomController, scale, tx, ty, coverScale],
+  );
+
+  const onPictureLoaded = useCallback(
+    (index: number, size: Size) => {
+      sizes.current.set(index, size);
+      if (index === pagerController.settledPage) applyPictureOf(index, viewport);
+    },
+    [pagerController, applyPictureOf, viewport],
+  );
+
+  const gesture = useMemo(() => {
+    const pan = Gesture.Pan()
+      .minDistance(8)
+      .maxPointers(1)
+      .withTestId('viewer-pan')
+      .onStart(() => {
+        gestureStart.value = { position: position.value, tx: tx.value, ty: ty.value, scale: scale.value };
+      })
+      .onUpdate((e) => {
+        if (pinching.value) return;
+        const vp = viewportShared.value;
+        const pageExtent = vp.width * fraction;
+        const start = gestureStart.value;
+        const bounds = panBounds(pictureSize.value, vp, scale.value);
+        const wantedX = start.tx + e.translationX;
+        const clampedX = clamp(wantedX, -bounds.x, bounds.x);
+        tx.value = clampedX;
+        ty.value = clamp(start.ty + e.translationY, -bounds.y, bounds.y);
+        // What the picture cannot take moves the pager.
+        const overflow = wantedX - clampedX;
+        if (pageExtent > 0) {
+          const s = settledShared.value;
+          position.value = clamp(start.position - overflow / pageExtent, Math.max(0, s - 1), Math.min(count - 1, s + 1));
+        }
+      })
+      .onEnd((e) => {
+        const vp = viewportShared.value;
+        const pageExtent = vp.width * fraction;
+        const s = settledShared.value;
+        if (pageExtent <= 0 || position.value === s) return;
+        const velocityPages = -e.velocityX / pageExtent;
+        const target = settleTarget(position.value, s, velocityPages, count);
+        const duration = settleDuration(target - position.value, velocityPages, settleMs, minSettleMs);
+        position.value = withTiming(target, { duration, easing: settleEasing }, (finished) => {
+          if (finished) runOnJS(settle)(target);
+        });
+      });
+
+    const pinch = Gesture.Pinch()
+      .withTestId('viewer-pinch')
+      .onStart(() => {
+        pinching.value = true;
+        reportedOut.value = false;
+        gestureStart.value = { position: position.value, tx: tx.value, ty: ty.value, scale: scale.value };
+      })
+      .onUpdate((e) => {
+        const vp = viewportShared.value;
+        const start = gestureStart.value;
+        const next = clamp(start.scale * e.scale, rubberMin, maxScale.value);
+        const fx = e.focalX - vp.width / 2;
+        const fy = e.focalY - vp.height / 2;
+        scale.value = next;
+        tx.value = translationAround(fx, start.tx, start.scale, next);
+        ty.value = translationAround(fy, start.ty, start.scale, next);
+        if (next < 1 && !reportedOut.value) {
+          reportedOut.value = true;
+          runOnJS(report)('zoomedOut');
+        }
+      })
+      .onEnd(() => {
+        pinching.value = false;
+        const vp = viewportShared.value;
+        if (scale.value <= 1) {
+          scale.value = withTiming(1, { duration: zoomMs });
+          tx.value = withTiming(0, { duration: zoomMs });
+          ty.value = withTiming(0, { duration: zoomMs });
+          if (!reportedOut.value) runOnJS(report)('initial');
+          return;
+        }
+        const bounds = panBounds(pictureSize.value, vp, scale.value);
+        tx.value = withTiming(clamp(tx.value, -bounds.x, bounds.x), { duration: zoomMs });
+        ty.value = withTiming(clamp(ty.value, -bounds.y, bounds.y), { duration: zoomMs });
+        runOnJS(report)(sameScale(scale.value, coverScale.value) ? 'covering' : 'zoomedIn');
+      })
+      .onFinalize(() => {
+        pinching.value = false;
+      });
+
+    const doubleTap = Gesture.Tap()
+      .numberOfTaps(2)
+      .maxDistance(20)
+      .withTestId('viewer-double-tap')
+      .onEnd((e, success) => {
+        if (!success) return;
+        const vp = viewportShared.value;
+        if (sameScale(scale.value, 1)) {
+          const target = coverScale.value;
+          const bounds = panBounds(pictureSize.value, vp, target);
+          const fx = e.x - vp.width / 2;
+          const fy = e.y - vp.height / 2;
+          scale.value = withTiming(target, { duration: zoomMs });
+          tx.value = withTiming(clamp(translationAround(fx, 0, 1, target), -bounds.x, bounds.x), { duration: zoomMs });
+          ty.value = withTiming(clamp(translationAround(fy, 0, 1, target), -bounds.y, bounds.y), { duration: zoomMs });
+          runOnJS(report)('covering');
+        } else {
+          scale.value = withTiming(1, { duration: zoomMs });
+          tx.value = withTiming(0, { duration: zoomMs });
+          ty.value = withTiming(0, { duration: zoomMs });
+          runOnJS(report)('initial');
+        }
+      });
+
+    const tap = Gesture.Tap()
+      .maxDistance(10)
+      .withTestId('viewer-tap')
+      .onEnd((_e, success) => {
+        if (success) runOnJS(onTap)();
+      });
+
+    return Gesture.Race(Gesture.Simultaneous(pinch, pan), Gesture.Exclusive(doubleTap, tap));
+  }, [
+    count,
+    fraction,
+    position,
+    settledShared,
+    scale,
+    tx,
+    ty,
+    coverScale,
+    maxScale,
+    pictureSize,
+    viewportShared,
+    gestureStart,
+    pinching,
+    reportedOut,
+    report,
+    settle,
+    onTap,
+  ]);
+
+  // Mouse wheel and trackpad pinch in the browser.
+  const surface = useRef<View>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const node = surface.current as unknown as HTMLElement | null;
+    if (!node || typeof node.addEventListener !== 'function') return;
+    const onWheel = (event: WheelEvent) => {
+      event.preventDefault();
+      const vp = viewportShared.value;
+      const rect = node.getBoundingClientRect();
+      const from = scale.value;
+      const wanted = from * Math.exp(-event.deltaY * (event.ctrlKey ? 0.01 : 0.002));
+      if (wanted < 1 && sameScale(from, 1)) {
+        report('zoomedOut');
+        return;
+      }
+      const next = clamp(wanted, 1, maxScale.value);
+      const fx = event.clientX - rect.left - vp.width / 2;
+      const fy = event.clientY - rect.top - vp.height / 2;
+      const bounds = panBounds(pictureSize.value, vp, next);
+      scale.value = next;
+      tx.value = clamp(translationAround(fx, tx.value, from, next), -bounds.x, bounds.x);
+      ty.value = clamp(translationAround(fy, ty.value, from, next), -bounds.y, bounds.y);
+      if (wanted < 1) report('zoomedOut');
+      else report(sameScale(next, 1) ? 'initial' : sameScale(next, coverScale.value) ? 'covering' : 'zoomedIn');
+    };
+    node.addEventListener('wheel', onWheel, { passive: false });
+    return () => node.removeEventListener('wheel', onWheel);
+  }, [report, scale, tx, ty, maxScale, coverScale, pictureSize, viewportShared]);
+
+  const shown: number[] = [];
+  for (let i = Math.max(0, settled - 1); i <= Math.min(count - 1, settled + 1); i++) shown.push(i);
+
+  return (
+    <GestureDetector gesture={gesture}>
+      <Animated.View
+        ref={surface}
+        testID="viewer-pager"
+        onLayout={onLayout}
+        style={[styles.surface, { backgroundColor }]}
+      >
+        {viewport.width > 0
+          ? shown.map((index) => (
+              <PagerPage
+                key={index}
+                index={index}
+                picture={pictures[index]}
+                viewport={viewport}
+                extent={extent}
+                position={position}
+                settled={settledShared}
+                scale={scale}
+                tx={tx}
+                ty={ty}
+                onLoaded={onPictureLoaded}
+                errorColor={errorColor}
+                progressColor={progressColor}
+              />
+            ))
+          : null}
+      </Animated.View>
+    </GestureDetector>
+  );
+}
+
+interface PagerPageProps {
+  index: number;
+  picture: GalleryPicture;
+  viewport: Size;
+  extent: number;
+  position: SharedValue<number>;
+  settled: SharedValue<number>;
+  scale: SharedValue<number>;
+  tx: SharedValue<number>;
+  ty: SharedValue<number>;
+  onLoaded: (index: number, size: Size) => void;
+  errorColor: string;
+  progressColor: string;
+}
+
+function PagerPage({
+  index,
+  picture,
+  viewport,
+  extent,
+  position,
+  settled,
+  scale,
+  tx,
+  ty,
+  onLoaded,
+  errorColor,
+  progressColor,
+}: PagerPageProps) {
+  const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
+
+  const slide = useAnimatedStyle(() => ({
+    transform: [{ translateX: (index - position.value) * extent }],
+  }));
+  const zoom = useAnimatedStyle(() => {
+    if (settled.value !== index) return { transform: [{ translateX: 0 }, { translateY: 0 }, { scale: 1 }] };
+    return { transform: [{ translateX: tx.value }, { translateY: ty.value }, { scale: scale.value }] };
+  });
+
+  const tag = pictureTag(index);
+  return (
+    <Animated.View
+      testID={`viewer-page-${tag}`}
+      accessibilityLabel={picture.title}
+      style={[styles.page, { width: viewport.width, height: viewport.height }, slide]}
+    >
+      <Animated.View style={[StyleSheet.absoluteFill, zoom]}>
+        <Image
+          testID={`viewer-image-${tag}`}
+          source={picture.image.source}
+          recyclingKey={picture.image.path}
+          contentFit="contain"
+          style={StyleSheet.absoluteFill}
+          accessible={false}
+          draggable={false}
+          onLoad={(event) => {
+            setStatus('loaded');
+            onLoaded(index, { width: event.source.width, height: event.source.height });
+          }}
+          onError={() => setStatus('failed')}
+        />
+      </Animated.View>
+      {status === 'loading' ? (
+        <View pointerEvents="none" style={styles.centre}>
+          <ActivityIndicator color={progressColor} size={36} />
+        </View>
+      ) : null}
+      {status === 'failed' ? (
+        <View pointerEvents="none" style={styles.centre}>
+          <GalleryGlyph codePoint={galleryIcons.error} size={24} color={errorColor} />
+        </View>
+      ) : null}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  surface: { flex: 1, overflow: 'hidden' },
+  page: { position: 'absolute', top: 0, left: 0 },
+  centre: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,180 @@
+import React from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { OverlayHost, resetOverlaysForTests } from '../../../ui/overlays/overlayHost';
+import { galleryTheme, ScreenThemeProvider } from '../../../theme';
+import type { WallpaperChannel } from '../../../platform/wallpaper';
+import {
+  ViewerBusy,
+  ViewerCropSaved,
+  ViewerCubit,
+  ViewerFailure,
+  WallpaperCubit,
+  WallpaperFailure,
+} from '../viewerState';
+import { captureOutput } from '../viewerState/testing';
+import { useWallpaperFlowListeners } from '.';
+
+jest.mock('react-native-gesture-handler/src/RNGestureHandlerModule', () =>
+  require('react-native-gesture-handler/src/mocks/mocks'),
+);
+
+const file = { path: '/tmp/cropped_image.jpg', uri: 'blob:cropped' };
+
+function fakeChannel(...replies: unknown[]) {
+  const invokeMethod = jest.fn(async (_method: string, _args: { filePath: string; wallpaperLocation: number }) =>
+    replies.length > 1 ? replies.shift() : replies[0],
+  );
+  return { name: 'wallpaper_manager', invokeMethod } as WallpaperChannel & { invokeMethod: typeof invokeMethod };
+}
+
+function ViewerBody({ viewer, wallpaper }: { viewer: ViewerCubit; wallpaper: WallpaperCubit }) {
+  useWallpaperFlowListeners(viewer, wallpaper);
+  return <Text>viewer</Text>;
+}
+
+function App({ viewer, wallpaper, showViewer = true }: { viewer: ViewerCubit; wallpaper: WallpaperCubit; showViewer?: boolean }) {
+  return (
+    <ScreenThemeProvider theme={galleryTheme()}>
+      {showViewer ? <ViewerBody viewer={viewer} wallpaper={wallpaper} /> : null}
+      <OverlayHost />
+    </ScreenThemeProvider>
+  );
+}
+
+const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style) as Record<string, unknown>;
+
+let output: ReturnType<typeof captureOutput>;
+let viewer: ViewerCubit;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetOverlaysForTests();
+  output = captureOutput();
+  viewer = new ViewerCubit();
+});
+afterEach(() => {
+  act(() => resetOverlaysForTests());
+  output.restore();
+  jest.useRealTimers();
+});
+
+async function saveCrop() {
+  await act(async () => {
+    viewer.emit(new ViewerBusy());
+    viewer.emit(new ViewerCropSaved(file));
+  });
+}
+
+describe('after the crop is saved', () => {
+  it('asks where the wallpaper goes, in the primary variant colour', async () => {
+    render(<App viewer={viewer} wallpaper={new WallpaperCubit({ channel: fakeChannel(1) })} />);
+    await saveCrop();
+
+    expect(screen.getByText('Set wallpaper')).toBeTruthy();
+    for (const [location, label] of [
+      ['homeScreen', 'Home screen'],
+      ['lockScreen', 'Lock screen'],
+      ['both', 'Both'],
+    ]) {
+      const entry = screen.getByTestId(`set-wallpaper-${location}`);
+      const texts = entry.findAllByType(Text);
+      expect(texts.map((t) => t.props.children)).toContain(label);
+      for (const text of texts) expect(StyleSheet.flatten(text.props.style).color).toBe('#851f51ff');
+    }
+  });
+
+  it('"Both" sets home then lock screen for the saved file and shows "Wallpaper set" on primary for 4 seconds', async () => {
+    const channel = fakeChannel(1);
+    render(<App viewer={viewer} wallpaper={new WallpaperCubit({ channel })} />);
+    await saveCrop();
+
+    await act(async () => fireEvent.press(screen.getByTestId('set-wallpaper-both')));
+
+    expect(screen.queryByText('Set wallpaper')).toBeNull();
+    expect(channel.invokeMethod.mock.calls.map((c) => c[1])).toEqual([
+      { filePath: file.path, wallpaperLocation: 1 },
+      { filePath: file.path, wallpaperLocation: 2 },
+    ]);
+    expect(screen.getByTestId('wallpaper-snackbar')).toHaveTextContent('Wallpaper set');
+    expect(flat('wallpaper-snackbar').backgroundColor).toBe('#ad2c6aff');
+    expect(StyleSheet.flatten(screen.getByText('Wallpaper set').props.style).color).toBe('#ffffffff');
+
+    act(() => jest.advanceTimersByTime(3900));
+    expect(screen.queryByTestId('wallpaper-snackbar')).not.toBeNull();
+    act(() => jest.advanceTimersByTime(100));
+    expect(screen.queryByTestId('wallpaper-snackbar')).toBeNull();
+  });
+
+  it('a refused wallpaper shows "There was an error." on the error colour', async () => {
+    render(<App viewer={viewer} wallpaper={new WallpaperCubit({ channel: fakeChannel(0) })} />);
+    await saveCrop();
+    await act(async () => fireEvent.press(screen.getByTestId('set-wallpaper-homeScreen')));
+
+    expect(screen.getByTestId('wallpaper-error-snackbar')).toHaveTextContent('There was an error.');
+    expect(flat('wallpaper-error-snackbar').backgroundColor).toBe('#b00020ff');
+    act(() => jest.advanceTimersByTime(4000));
+    expect(screen.queryByTestId('wallpaper-error-snackbar')).toBeNull();
+  });
+
+  it('a dismissed dialog sets nothing and shows nothing', async () => {
+    const channel = fakeChannel(0);
+    const wallpaper = new WallpaperCubit({ channel });
+    await wallpaper.setWallpaper(file, 'lockScreen');
+    render(<App viewer={viewer} wallpaper={wallpaper} />);
+    await saveCrop();
+
+    await act(async () => fireEvent.press(screen.getByTestId('set-wallpaper-dialog-backdrop')));
+
+    expect(screen.queryByText('Set wallpaper')).toBeNull();
+    expect(channel.invokeMethod).toHaveBeenCalledTimes(1);
+    expect(wallpaper.state).toEqual(new WallpaperFailure('There was an error.'));
+    expect(screen.queryByTestId('wallpaper-snackbar')).toBeNull();
+    expect(screen.queryByTestId('wallpaper-error-snackbar')).toBeNull();
+  });
+
+  it('opens the dialog once per saved crop', async () => {
+    render(<App viewer={viewer} wallpaper={new WallpaperCubit({ channel: fakeChannel(1) })} />);
+    await saveCrop();
+    expect(screen.getAllByText('Set wallpaper')).toHaveLength(1);
+    await act(async () => fireEvent.press(screen.getByTestId('set-wallpaper-homeScreen')));
+    await saveCrop();
+    expect(screen.getAllByText('Set wallpaper')).toHaveLength(1);
+  });
+
+  it('sets nothing when the viewer goes away while the dialog is open, and closes the dialog', async () => {
+    const channel = fakeChannel(1);
+    const wallpaper = new WallpaperCubit({ channel });
+    const view = render(<App viewer={viewer} wallpaper={wallpaper} />);
+    await saveCrop();
+
+    await act(async () => view.rerender(<App viewer={viewer} wallpaper={wallpaper} showViewer={false} />));
+
+    expect(screen.queryByText('Set wallpaper')).toBeNull();
+    expect(channel.invokeMethod).not.toHaveBeenCalled();
+  });
+});
+
+describe('snackbars', () => {
+  it('a failed load shows its message as an error', async () => {
+    render(<App viewer={viewer} wallpaper={new WallpaperCubit({ channel: fakeChannel(1) })} />);
+    const message = 'Could not download the wallpaper. Please, check the internet connection.';
+    await act(async () => viewer.emit(new ViewerFailure(message)));
+    expect(screen.getByTestId('wallpaper-error-snackbar')).toHaveTextContent(message);
+  });
+
+  it('a swipe down dismisses the snackbar before its time; a small nudge does not', async () => {
+    render(<App viewer={viewer} wallpaper={new WallpaperCubit({ channel: fakeChannel(1) })} />);
+    await act(async () => viewer.emit(new ViewerFailure('x')));
+    const swipe = () => getByGestureTestId('wallpaper-error-snackbar-swipe');
+
+    act(() => fireGestureHandler(swipe(), [{ translationY: 0 }, { translationY: 5, velocityY: 10 }, { translationY: 5, velocityY: 10 }]));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByTestId('wallpaper-error-snackbar')).not.toBeNull();
+
+    act(() => fireGestureHandler(swipe(), [{ translationY: 0 }, { translationY: 60, velocityY: 900 }, { translationY: 60, velocityY: 900 }]));
+    act(() => jest.advanceTimersByTime(500));
+    expect(screen.queryByTestId('wallpaper-error-snackbar')).toBeNull();
+  });
+});

@@ -1,0 +1,49 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Image } from 'expo-image';
+import type { ScreenConfig } from '../../config';
+import { ScreenThemeProvider, argbToCss, type AppTheme } from '../../theme';
+import { DrawerFrame } from './drawerControl';
+import { pageServices } from './pageServices';
+
+export interface PageFrameProps {
+  config: ScreenConfig;
+  theme: AppTheme;
+  drawer: React.ReactNode | null;
+  /** Test IDs of the frame, its background picture and its bottom slot. */
+  testIDs: { frame: string; background: string; bottomSlot: string };
+  children: React.ReactNode;
+}
+
+/**
+ * What both page frames share: the screen theme, the background decoration
+ * (cover, centred), the drawer and the bottom slot with the banner.
+ */
+export function PageFrame({ config, theme, drawer, testIDs, children }: PageFrameProps) {
+  const { BannerSlot } = pageServices();
+  return (
+    <ScreenThemeProvider theme={theme}>
+      <View testID={testIDs.frame} style={[styles.fill, { backgroundColor: argbToCss(theme.scaffoldBackgroundColor) }]}>
+        {config.backgroundImage && (
+          <Image
+            testID={testIDs.background}
+            source={config.backgroundImage.source}
+            contentFit="cover"
+            contentPosition="center"
+            style={StyleSheet.absoluteFill}
+          />
+        )}
+        <DrawerFrame drawer={drawer}>
+          {children}
+          <View testID={testIDs.bottomSlot}>
+            <BannerSlot config={config} />
+          </View>
+        </DrawerFrame>
+      </View>
+    </ScreenThemeProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,85 @@
+import { NavigationContext } from '@react-navigation/native';
+import React, { useContext, useEffect, useRef } from 'react';
+import { BackHandler, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useHolderState } from '../../core/state';
+import { SearchField, type SearchCallback } from '../search/searchField';
+import {
+  SearchBarClosed,
+  SearchBarHidden,
+  SearchBarShown,
+  useSearchBarController,
+  type SearchBarController,
+  type SearchBarState,
+} from '../searchBar';
+import { argbToCss, useScreenTheme } from '../../theme';
+import { RevealBar } from './revealBar';
+
+/**
+ * A back request while the overlay is on screen: always closes the field, and
+ * answers whether the route may be left (not when the field was open at the
+ * overlay's last build).
+ */
+export function searchBackHandler(controller: SearchBarController, stateAtBuild: SearchBarState): boolean {
+  controller.add(new SearchBarClosed());
+  return !(stateAtBuild instanceof SearchBarShown);
+}
+
+/** Routes the route's back requests (stack, browser and hardware back) through `searchBackHandler`. */
+function useSearchBackHandler(controller: SearchBarController, state: SearchBarState): void {
+  const navigation = useContext(NavigationContext);
+  const built = useRef(state);
+  built.current = state;
+
+  useEffect(() => {
+    if (!navigation) return;
+    return navigation.addListener('beforeRemove', (event) => {
+      if (!searchBackHandler(controller, built.current)) event.preventDefault();
+    });
+  }, [navigation, controller]);
+
+  useEffect(() => {
+    // The start route has nothing to go back to, so the navigator never asks it.
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (navigation && !navigation.isFocused()) return false;
+      if (!(built.current instanceof SearchBarShown)) return false;
+      searchBackHandler(controller, built.current);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [navigation, controller]);
+}
+
+export interface SearchOverlayProps {
+  searchCallback: SearchCallback;
+  height: number;
+}
+
+/** Slides the search field in over the toolbar while the search bar is open. */
+export function SearchOverlay({ searchCallback, height }: SearchOverlayProps) {
+  const controller = useSearchBarController();
+  const state = useHolderState(controller);
+  const visible = !(state instanceof SearchBarHidden);
+  useSearchBackHandler(controller, state);
+  const { width } = useWindowDimensions();
+  const scheme = useScreenTheme().colorScheme;
+
+  return (
+    <View testID="search-overlay" pointerEvents="box-none" style={[styles.area, { height }]}>
+      <RevealBar visible={visible} testID="search-reveal">
+        <View
+          style={[
+            styles.box,
+            { width, height, borderLeftColor: argbToCss(scheme.onBackground) },
+          ]}
+        >
+          <SearchField searchCallback={searchCallback} />
+        </View>
+      </RevealBar>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { alignItems: 'flex-end', justifyContent: 'flex-start' },
+  box: { backgroundColor: '#ffffff', borderLeftWidth: 0.3, flexDirection: 'row', alignItems: 'flex-start' },
+});
