@@ -4,6 +4,7 @@ const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
 
 export default defineConfig({
   testDir: './e2e',
+  testMatch: '**/*.journey.ts',
   outputDir: process.env.E2E_RESULTS_DIR ?? './e2e-output/results',
   timeout: 60_000,
   expect: { timeout: 10_000 },

@@ -3,7 +3,7 @@ import type { ScrollView } from 'react-native';
 import { ValueObject } from '../core/equality';
 import type { AppTheme } from '../theme';
 import type { GridTileStyle, SearchType } from './enums';
-import type { Colour, IconGlyph, IconStyle, ImageRef, Padding, PictureImage, TextStyleSpec, TileShape, TileSize } from './visuals';
+import type { Colour, IconGlyph, IconStyle, ImageRef, Padding, PictureImage, ConfiguredTextStyle, TileShape, TileSize } from './visuals';
 
 /** A record without fields, carried as data on the dashboard. */
 export class AuxMarker {}
@@ -341,8 +341,8 @@ export interface CollectionHeaderInit {
   title: string;
   subtitle: string;
   tileSize: TileSize;
-  titleStyle?: TextStyleSpec | null;
-  subtitleStyle?: TextStyleSpec | null;
+  titleStyle?: ConfiguredTextStyle | null;
+  subtitleStyle?: ConfiguredTextStyle | null;
   padding: Padding;
 }
 
@@ -351,8 +351,8 @@ export class CollectionHeader {
   readonly title: string;
   readonly subtitle: string;
   readonly tileSize: TileSize;
-  readonly titleStyle: TextStyleSpec | null;
-  readonly subtitleStyle: TextStyleSpec | null;
+  readonly titleStyle: ConfiguredTextStyle | null;
+  readonly subtitleStyle: ConfiguredTextStyle | null;
   readonly padding: Padding;
 
   constructor(init: CollectionHeaderInit) {
@@ -371,8 +371,8 @@ export interface DashboardTileInit {
   padding: Padding;
   shape: TileShape;
   image: ImageRef;
-  titleStyle?: TextStyleSpec | null;
-  countStyle?: TextStyleSpec | null;
+  titleStyle?: ConfiguredTextStyle | null;
+  countStyle?: ConfiguredTextStyle | null;
   iconStyle: IconStyle;
 }
 
@@ -388,8 +388,8 @@ export class DashboardTile {
   readonly cardColor: Colour = 0x4fb5daea;
   readonly image: ImageRef;
   readonly title: string = 'Photo gallery';
-  readonly titleStyle: TextStyleSpec | null;
-  readonly countStyle: TextStyleSpec | null;
+  readonly titleStyle: ConfiguredTextStyle | null;
+  readonly countStyle: ConfiguredTextStyle | null;
   readonly bandColor: Colour = 0xc4f1f7f5;
   readonly iconStyle: IconStyle;
 

@@ -15,14 +15,14 @@ export function padding(left: number, top: number, right: number, bottom: number
 }
 
 /** A text style of the font source: family, size, weight (100..900) and colour. */
-export interface TextStyleSpec {
+export interface ConfiguredTextStyle {
   readonly fontFamily: string;
   readonly fontSize: number;
   readonly fontWeight: number;
   readonly color: Colour;
 }
 
-export function textStyle(fontFamily: string, fontSize: number, fontWeight: number, color: Colour): TextStyleSpec {
+export function textStyle(fontFamily: string, fontSize: number, fontWeight: number, color: Colour): ConfiguredTextStyle {
   return Object.freeze({ fontFamily, fontSize, fontWeight, color });
 }
 
