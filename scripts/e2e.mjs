@@ -2,10 +2,10 @@
 // Browser journeys: a fresh web export served on a free loopback port, driven by
 // Playwright in the system Chromium.
 import { spawn, spawnSync } from 'node:child_process';
-import { requireChromium } from './chromium.mjs';
+import { ensureChromium } from './chromium.mjs';
 import { serve } from './serve.mjs';
 
-const chromium = requireChromium();
+const chromium = ensureChromium();
 const outDir = process.env.E2E_OUT_DIR ?? 'dist-e2e';
 const skipBuild = process.env.E2E_SKIP_BUILD === '1';
 
