@@ -1,6 +1,7 @@
 import { reportError, resetErrorSink } from '../../core/errors';
 import { debugPrint, getDebugPrintHook, setDebugPrintHook, silenceDebugPrint } from '../../core/log';
 import { CrashReporter, crashRelease, crashReporterOptions, tagActivityHint, type CrashEvent, type CrashSdk } from './index';
+import { expectReportedErrors } from '../../../jest/guard';
 
 const app = { packageName: 'com.telmaro.dev418260.app507319', appVersion: '9.0.7', versionCode: 9007, builderVersion: '2.44.9' };
 const dsn = 'https://0123abcd@crash-reports.example.invalid/42';
@@ -85,6 +86,7 @@ describe('CrashReporter', () => {
   it('captures reported errors with their stack once started', async () => {
     const sdk = fakeSdk();
     jest.spyOn(console, 'warn').mockImplementation(() => {});
+    resetErrorSink();
     const before = new Error('too early');
     reportError(before);
     await new CrashReporter(sdk).start(crashReporterOptions('', app), () => {});
@@ -92,6 +94,7 @@ describe('CrashReporter', () => {
     reportError(error);
     await Promise.resolve();
     expect(sdk.captureException.mock.calls).toEqual([[error, error.stack]]);
+    expectReportedErrors('too early', 'boom');
   });
 
   it('leaves a navigation breadcrumb for each push and pop', () => {

@@ -2,7 +2,6 @@ import { NavigationContext, StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking, Pressable, Text } from 'react-native';
-import { setErrorSink } from '../../core/errors';
 import { aboutScreenConfig, buildAppConfig, buildRatePromptSettings } from '../../config/generated';
 import { AboutScreenConfig, ImageRef } from '../../config';
 import { DrawerFrame, useDrawerControl } from '../../ui/scaffold/drawerControl';
@@ -13,6 +12,7 @@ import { rateManager } from '../../services/rating/rateManager';
 import { AboutPage } from './AboutPage';
 import { AboutTile } from './AboutTile';
 import { launchDeveloperHub, openDeveloperHub } from './openDeveloperHub';
+import { takeReportedErrors } from '../../../jest/guard';
 
 const appConfig = buildAppConfig(buildRatePromptSettings());
 const hub = 'https://hub.example.test/hub/0123456789abcdef0123456789abcdef/';
@@ -104,26 +104,18 @@ describe('openDeveloperHub', () => {
   });
 
   it('reports a refusal to the crash reporter without throwing at the caller', async () => {
-    const reported: unknown[] = [];
-    setErrorSink((error) => {
-      reported.push(error);
-    });
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
     expect(() => launchDeveloperHub(hub)).not.toThrow();
     await act(async () => {});
-    expect(reported).toEqual([new Error(`Could not launch ${hub}`)]);
+    expect(takeReportedErrors()).toEqual([new Error(`Could not launch ${hub}`)]);
   });
 
   it('reports an error of the launcher itself too', async () => {
-    const reported: unknown[] = [];
-    setErrorSink((error) => {
-      reported.push(error);
-    });
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no browser'));
     launchDeveloperHub(hub);
     await act(async () => {});
-    expect(reported).toEqual([new Error('no browser')]);
+    expect(takeReportedErrors()).toEqual([new Error('no browser')]);
   });
 });
 

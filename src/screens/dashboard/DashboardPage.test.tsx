@@ -14,6 +14,7 @@ import { AppConfigContext } from '../../config/appConfigContext';
 import { BarProviders, fakeNavigation, type FakeNavigation } from '../../ui/scaffold/testSupport';
 import { rateManager } from '../../services/rating/rateManager';
 import { DashboardPage } from './DashboardPage';
+import { expectReportedErrors } from '../../../jest/guard';
 
 const appConfig = buildAppConfig(buildRatePromptSettings());
 
@@ -72,8 +73,6 @@ describe('DashboardPage', () => {
   });
 
   it('hands a failing rating check to the crash reporter and keeps the page', async () => {
-    const errors = jest.requireActual('../../core/errors');
-    const report = jest.spyOn(errors, 'reportError').mockImplementation(() => {});
     rateCheck.mockImplementation(() => {
       throw new Error('store unavailable');
     });
@@ -81,7 +80,7 @@ describe('DashboardPage', () => {
     await act(async () => {
       jest.advanceTimersByTime(20);
     });
-    expect(report).toHaveBeenCalledWith(new Error('store unavailable'));
+    expectReportedErrors('store unavailable');
     expect(screen.getByText('Collections')).toBeTruthy();
   });
 });

@@ -16,6 +16,7 @@ import { logAnalyticsEvent } from '../../platform/analytics/logAnalyticsEvent';
 import { startAnalytics } from './startAnalytics';
 import { FirebaseAnalyticsSink, firebaseAnalyticsSink, resetFirebaseSinkForTests } from './firebaseAnalyticsSink';
 import { startFirebaseAnalytics } from './firebaseStartup';
+import { takeReportedErrors } from '../../../jest/guard';
 
 function makeClient(): jest.Mocked<FlurryClient> {
   const calls: string[] = [];
@@ -116,22 +117,15 @@ describe('FirebaseAnalyticsSink', () => {
     { stored: 'a text', value: 'no', expected: true },
     { stored: 'an integer', value: 0, expected: true },
   ])('with $stored the switch ends $expected', async ({ value, expected }) => {
-    const report = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await store(value);
     const sink = new FirebaseAnalyticsSink();
     expect(sink.analyticsEnabled).toBe(true);
     await flush();
     expect(sink.analyticsEnabled).toBe(expected);
-    report.mockRestore();
-  });
-
-  it('hands a broken stored value to the crash reporter', async () => {
-    const report = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    await store(1);
-    new FirebaseAnalyticsSink();
-    await flush();
-    expect(report).toHaveBeenCalledWith('Unreported error', expect.objectContaining({ name: 'PreferenceTypeError' }));
-    report.mockRestore();
+    // A stored value of the wrong type goes to the crash reporter.
+    expect(takeReportedErrors().map((error) => (error as Error).name)).toEqual(
+      typeof value === 'boolean' || value === undefined ? [] : ['PreferenceTypeError'],
+    );
   });
 
   it('never holds a navigation back', async () => {

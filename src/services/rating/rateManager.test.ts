@@ -3,6 +3,7 @@ import { preferences, resetPreferencesForTests } from '../../platform/preference
 import type { StoreReviewFacility } from '../../platform/storeReview';
 import type { RateDialogChoice } from './ratePrompt';
 import { RateManager, type RateManagerDeps } from './rateManager';
+import { expectReportedErrors } from '../../../jest/guard';
 
 const day = 24 * 60 * 60 * 1000;
 const T0 = Date.UTC(2026, 0, 10, 12, 0, 0);
@@ -78,12 +79,9 @@ async function stored() {
   };
 }
 
-let warn: jest.SpyInstance;
 beforeEach(async () => {
   await resetPreferencesForTests();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
-afterEach(() => warn.mockRestore());
 
 describe('rating prompt conditions', () => {
   it('first start stores now plus one day and one launch, and asks nothing that day', async () => {
@@ -224,7 +222,7 @@ describe('start-up order and failures', () => {
   it('reports a check made before the manager was initialised, without throwing', () => {
     const manager = new RateManager();
     expect(() => manager.maybeShowRatePrompt()).not.toThrow();
-    expect(warn).toHaveBeenCalledWith('Unreported error', expect.any(Error));
+    expectReportedErrors('The rating prompt has not been initialised');
   });
 
   it('refuses a second initialisation', async () => {
@@ -251,6 +249,6 @@ describe('start-up order and failures', () => {
     await flush();
     expect(run.manager.isInitialised).toBe(false);
     expect(run.dialog.show).not.toHaveBeenCalled();
-    expect(warn).toHaveBeenCalledWith('Unreported error', expect.objectContaining({ name: 'PreferenceTypeError' }));
+    expectReportedErrors('The stored value of "rateApp_launches" is not an integer');
   });
 });

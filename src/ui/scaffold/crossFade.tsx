@@ -17,7 +17,11 @@ export interface CrossFadeProps {
  */
 export function CrossFade({ first, second, showSecond }: CrossFadeProps) {
   const progress = useRef(new Animated.Value(showSecond ? 1 : 0)).current;
+  const target = useRef(showSecond);
   useEffect(() => {
+    // Mounted where it should be: nothing to run.
+    if (target.current === showSecond) return;
+    target.current = showSecond;
     const run = Animated.timing(progress, {
       toValue: showSecond ? 1 : 0,
       duration: CROSS_FADE_MS,

@@ -31,6 +31,7 @@ export function DrawerFrame({ drawer, children }: DrawerFrameProps) {
   const [isOpen, setOpen] = useState(false);
   const [mounted, setMounted] = useState(false);
   const progress = useRef(new Animated.Value(0)).current;
+  const target = useRef(false);
   const openDrawer = useCallback(() => {
     setMounted(true);
     setOpen(true);
@@ -38,6 +39,9 @@ export function DrawerFrame({ drawer, children }: DrawerFrameProps) {
   const closeDrawer = useCallback(() => setOpen(false), []);
 
   useEffect(() => {
+    // A closed drawer starts closed: nothing to run.
+    if (target.current === isOpen) return;
+    target.current = isOpen;
     const run = Animated.timing(progress, {
       toValue: isOpen ? 1 : 0,
       duration: SLIDE_MS,

@@ -4,6 +4,7 @@ import * as log from '../../../core/log';
 import { navigationManager, resetNavigationManagerForTests } from '../../../navigation/navigationManager';
 import { PICTURE_VIEWER_ROUTE } from '../../../navigation/routes';
 import { resetOverlaysForTests } from '../../../ui/overlays/overlayHost';
+import { initRateManager, resetRateManagerForTests } from '../../../services/rating/rateManager';
 import { GalleryCubit } from '../state';
 import { NavigationContext } from '@react-navigation/native';
 import { buildAppConfig, buildRatePromptSettings } from '../../../config/generated';
@@ -46,6 +47,9 @@ beforeEach(() => {
   resetNavigationManagerForTests();
   resetOverlaysForTests();
   jest.restoreAllMocks();
+  // As the root app does at start: every page frame checks the rating after it is drawn.
+  resetRateManagerForTests();
+  initRateManager(appConfig);
 });
 
 describe('PictureGridPage', () => {
@@ -90,6 +94,8 @@ describe('PictureGridPage', () => {
   });
 
   it('writes "onPaginationTriggered" once a drag toward the end reaches the very end', async () => {
+    // The list renders scrolled-to cells in timed batches; they run here, inside act.
+    jest.useFakeTimers();
     const developerLog = jest.spyOn(log, 'developerLog').mockImplementation(() => {});
     const loadMore = jest.spyOn(GalleryCubit.prototype, 'loadMorePictures');
     await renderPage();
@@ -103,5 +109,7 @@ describe('PictureGridPage', () => {
     scrollTo(400);
     scrollTo(100);
     expect(developerLog).toHaveBeenCalledTimes(1);
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
   });
 });

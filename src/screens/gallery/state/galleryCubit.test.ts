@@ -1,5 +1,5 @@
 import { GalleryPicture, PictureList, PictureImage } from '../../../config';
-import { setErrorSink } from '../../../core/errors';
+import { takeReportedErrors } from '../../../../jest/guard';
 import { getDebugPrintHook, setDebugPrintHook } from '../../../core/log';
 import { valueEquals } from '../../../core/equality';
 import {
@@ -97,16 +97,11 @@ function expectStates(actual: GalleryState[], expected: GalleryState[]) {
 }
 
 let printed: string[];
-let reported: unknown[];
 const originalHook = getDebugPrintHook();
 
 beforeEach(() => {
   printed = [];
-  reported = [];
   setDebugPrintHook((line) => printed.push(line));
-  setErrorSink((error) => {
-    reported.push(error);
-  });
 });
 
 afterEach(() => setDebugPrintHook(originalHook));
@@ -317,7 +312,7 @@ describe('GalleryCubit refreshPictures and the connectivity watch', () => {
     connectivity.change('wifi');
     await flush();
     expect(states).toHaveLength(2);
-    expect(reported).toEqual([]);
+    expect(takeReportedErrors()).toEqual([]);
 
     connectivity.change('mobile');
     await flush();
@@ -347,7 +342,7 @@ describe('GalleryCubit refreshPictures and the connectivity watch', () => {
     connectivity.lookupHost.mockRejectedValueOnce(failure);
     connectivity.change('wifi');
     await flush();
-    expect(reported).toEqual([failure]);
+    expect(takeReportedErrors()).toEqual([failure]);
     expect(states).toHaveLength(2);
   });
 
@@ -389,7 +384,7 @@ describe('GalleryCubit refreshPictures and the connectivity watch', () => {
     await cubit.loadPictures({ width: 360, height: 640 });
     await flush();
     expect(states.map((s) => s.kind)).toEqual(['GalleryRefreshing', 'GalleryRefreshFailed', 'GalleryLoading']);
-    expect(reported).toEqual([]);
+    expect(takeReportedErrors()).toEqual([]);
   });
 
   it('refreshes again from GalleryConnectionRestored through GalleryRefreshing', async () => {

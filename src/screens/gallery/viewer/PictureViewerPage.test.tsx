@@ -24,6 +24,7 @@ import { PagerController, ZoomStateController } from './viewerControllers';
 import { PictureViewerPage } from './PictureViewerPage';
 import { offersSetWallpaper, type ViewerPhase } from './viewerSlots';
 import { ViewerTestFrame } from './viewerTestSupport';
+import { gradientPicture } from '../../../../jest/pictures';
 
 let mockPhase: ViewerPhase = { kind: 'viewing', busy: false };
 jest.mock('./viewerSlots', () => {
@@ -158,11 +159,14 @@ describe('PictureViewerPage', () => {
     expect(screen.getByTestId('viewer-zoom')).toBeTruthy();
   });
 
-  it('shows the crop page with the picture’s title while the bytes are loaded, regardless of the controls', () => {
-    mockPhase = { kind: 'crop', bytes: new Uint8Array([1, 2, 3]) };
+  it('shows the crop page with the picture’s title while the bytes are loaded, regardless of the controls', async () => {
+    mockPhase = { kind: 'crop', bytes: await gradientPicture(32, 48) };
     renderViewer(3);
     expect(screen.getByTestId('viewer-crop-page')).toBeTruthy();
     expect(screen.queryByTestId('viewer-pager')).toBeNull();
     expect(title()).toBe('picture 3');
+    fireEvent(screen.getByTestId('crop-editor'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 560 } } });
+    // The editor takes the picture: it shows it under the frame.
+    expect(await screen.findByTestId('crop-image')).toBeTruthy();
   });
 });

@@ -1,6 +1,6 @@
 import type { StateHolder } from '../../../core/state';
 import { getDebugPrintHook, setDebugPrintHook } from '../../../core/log';
-import { resetErrorSink, setErrorSink } from '../../../core/errors';
+import { takeReportedErrors } from '../../../../jest/guard';
 
 /** Records every state a holder emits from now on. */
 export function recordStates<S>(holder: StateHolder<S>): S[] {
@@ -9,21 +9,23 @@ export function recordStates<S>(holder: StateHolder<S>): S[] {
   return states;
 }
 
-/** Captures debug prints and crash reports until `restore`. */
+/**
+ * Captures debug prints until `restore`. `reported` holds the crash reports
+ * so far; reading it tells the test guard that the test checks them.
+ */
 export function captureOutput() {
   const printed: string[] = [];
   const reported: unknown[] = [];
   const previousHook = getDebugPrintHook();
   setDebugPrintHook((message) => printed.push(message));
-  setErrorSink((error) => {
-    reported.push(error);
-  });
   return {
     printed,
-    reported,
+    get reported(): unknown[] {
+      reported.push(...takeReportedErrors());
+      return reported;
+    },
     restore() {
       setDebugPrintHook(previousHook);
-      resetErrorSink();
     },
   };
 }
