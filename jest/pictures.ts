@@ -50,3 +50,17 @@ export async function decodePicture(bytes: Uint8Array): Promise<DecodedPicture> 
     },
   };
 }
+
+/** Four coloured quadrants: red top-left, green top-right, blue bottom-left, white bottom-right. */
+export const QUADRANT_COLOURS = { topLeft: [255, 0, 0], topRight: [0, 255, 0], bottomLeft: [0, 0, 255], bottomRight: [255, 255, 255] } as const;
+
+export async function quadrantPicture(width: number, height: number): Promise<Uint8Array> {
+  const raw = Buffer.alloc(width * height * 3);
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      const key = `${y < height / 2 ? 'top' : 'bottom'}${x < width / 2 ? 'Left' : 'Right'}` as keyof typeof QUADRANT_COLOURS;
+      raw.set(QUADRANT_COLOURS[key], (y * width + x) * 3);
+    }
+  }
+  return new Uint8Array(await sharp(raw, { raw: { width, height, channels: 3 } }).png().toBuffer());
+}
