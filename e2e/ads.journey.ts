@@ -1,13 +1,13 @@
 import { createHmac } from 'node:crypto';
 import { test, expect, type Page } from './fixtures';
-import type { ConsoleWatch } from './fixtures';
+import { buildSettings, type ConsoleWatch } from './fixtures';
 
 const dashboardPath = '/dashboard_1617359119_76d0be60ff';
 const galleryPath = '/photogallery_1644301159_8c010305b6';
 const appKey = 'c81f0e2a-57d3-4e09-b6a4-0d93f2e7a1c5';
-// The build's defaults (app.config.ts `extra`): the export under test is built without overrides.
-const reportHost = 'usage-reports.brontique.invalid';
-const defaultShortKey = '5e1f0c7a';
+// The served build's own settings.
+const reportHost = buildSettings.usageReportHost;
+const shortKey = buildSettings.reportShortKey;
 
 interface ReportService {
   readonly pings: URL[];
@@ -101,14 +101,14 @@ test.describe('interstitials', () => {
     expect(`${report.origin}${report.pathname}`).toBe(`https://${reportHost}/v3/event/`);
     expect([...report.searchParams.keys()]).toEqual(['_v', 'a', 'n', 'e', 't', '_s']);
     const t = report.searchParams.get('t');
-    const expected = createHmac('sha1', Buffer.from(defaultShortKey, 'utf8'))
+    const expected = createHmac('sha1', Buffer.from(shortKey, 'utf8'))
       .update(`${appKey}:${t}:applovin:i`, 'utf8')
       .digest('base64url');
     expect(report.searchParams.get('_s')).toBe(expected);
     const reportLines = printed(consoleWatch, 'Report url -> ');
     expect(reportLines).toHaveLength(1);
     expect(reportLines[0]).toContain('?_v=3&a=&n=applovin&e=i&t=');
-    expect(consoleWatch.lines.some((l) => l.text.includes(defaultShortKey))).toBe(false);
+    expect(consoleWatch.lines.some((l) => l.text.includes(shortKey))).toBe(false);
 
     await page.getByTestId('test-interstitial-close').click();
     await expect(page.getByText('Test interstitial', { exact: true })).toHaveCount(0);

@@ -1,12 +1,12 @@
 import type { Route } from '@playwright/test';
 import { test, expect, type Page } from './fixtures';
-import type { ConsoleWatch } from './fixtures';
+import { buildSettings, type ConsoleWatch } from './fixtures';
 
 const dashboardPath = '/dashboard_1617359119_76d0be60ff';
 const galleryPath = '/photogallery_1644301159_8c010305b6';
-// The build's defaults (app.config.ts `extra`): the export under test is built without overrides.
-const reportHost = 'usage-reports.brontique.invalid';
-const defaultShortKey = '5e1f0c7a';
+// The served build's own settings.
+const reportHost = buildSettings.usageReportHost;
+const shortKey = buildSettings.reportShortKey;
 
 const interstitial = (page: Page) => page.getByText('Test interstitial', { exact: true });
 
@@ -72,8 +72,8 @@ test.beforeEach(async ({ page }) => {
 
 // Whatever fails, the report signing key is printed nowhere and reaches no crash report.
 test.afterEach(async ({ page, consoleWatch }) => {
-  expect(consoleWatch.lines.filter((l) => l.text.includes(defaultShortKey))).toEqual([]);
-  if (!page.isClosed()) expect(JSON.stringify(await crashOutbox(page))).not.toContain(defaultShortKey);
+  expect(consoleWatch.lines.filter((l) => l.text.includes(shortKey))).toEqual([]);
+  if (!page.isClosed()) expect(JSON.stringify(await crashOutbox(page))).not.toContain(shortKey);
 });
 
 test.describe('a faulty usage-report service', () => {

@@ -1,4 +1,5 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import appConfig from '../app.config';
 
 export interface ConsoleWatch {
   /** Uncaught errors and console errors seen so far. */
@@ -15,8 +16,17 @@ type Fixtures = {
   noticeAlreadySeen: boolean;
 };
 
-// The signing key of the served build (its default unless the build set one); no line may show it.
-const shortKey = process.env.BRONTIQUE_REPORT_SHORT_KEY ?? '5e1f0c7a';
+/**
+ * The build settings of the served export, read as the build read them
+ * (app.config.ts, from the same environment the journeys run in).
+ */
+export const buildSettings = appConfig.extra as {
+  readonly usageReportHost: string;
+  readonly reportShortKey: string;
+};
+
+// The signing key of the served build; no line may show it.
+const shortKey = buildSettings.reportShortKey;
 
 // The browser's own line for a request to an outside host that the journey left unreachable.
 const offlineRequest = /^Failed to load resource: net::ERR_INTERNET_DISCONNECTED$/;
@@ -25,7 +35,8 @@ const offlineRequest = /^Failed to load resource: net::ERR_INTERNET_DISCONNECTED
 export const test = base.extend<Fixtures>({
   allowConsoleErrors: [[], { option: true }],
   noticeAlreadySeen: [true, { option: true }],
-  consoleWatch: async ({ page, allowConsoleErrors, noticeAlreadySeen }, use) => {
+  // Automatic: no journey runs without these checks, whether it reads the watch or not.
+  consoleWatch: [async ({ page, allowConsoleErrors, noticeAlreadySeen }, use) => {
     if (noticeAlreadySeen) {
       // Most journeys are about other screens; the notice would cover them on a fresh profile.
       await page.addInitScript(() => window.localStorage.setItem('launchNoticeShown', 'true'));
@@ -44,7 +55,7 @@ export const test = base.extend<Fixtures>({
     await use(watch);
     expect(watch.errors, 'no uncaught or console errors').toEqual([]);
     expect(watch.lines.filter((line) => line.text.includes(shortKey)), 'the signing key is never printed').toEqual([]);
-  },
+  }, { auto: true }],
 });
 
 export { expect };

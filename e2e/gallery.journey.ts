@@ -153,21 +153,40 @@ test('from the dashboard to the grid of 103 pictures, through the viewer and bac
   expect(consoleWatch.errors).toEqual([]);
 });
 
-test('scrolling that reaches the end of the grid triggers pagination there, and only there', async ({ page, consoleWatch }) => {
+test('scrolling that reaches the end of the grid triggers pagination there, and only there', async ({ page }) => {
+  // Notes where the grid stood each time the page wrote its pagination line.
+  await page.addInitScript(() => {
+    const seen: { top: number; end: number }[] = [];
+    (window as unknown as { __PAGINATION_AT__: typeof seen }).__PAGINATION_AT__ = seen;
+    const debug = console.debug.bind(console);
+    console.debug = (...args: unknown[]) => {
+      if (String(args[0]).includes('onPaginationTriggered')) {
+        const list = document.querySelector('[data-testid="picture-grid"]') as HTMLElement;
+        seen.push({ top: list.scrollTop, end: list.scrollHeight - list.clientHeight });
+      }
+      debug(...args);
+    };
+  });
+  const triggers = () => page.evaluate(() => (window as unknown as { __PAGINATION_AT__: { top: number; end: number }[] }).__PAGINATION_AT__);
   await page.goto(galleryPath);
   await expect(tile(page, 0)).toBeVisible();
-  const pagination = () => consoleWatch.lines.filter((line) => line.text.includes('onPaginationTriggered')).length;
   const box = (await grid(page).boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+
+  // Part of the way, then on to the end: the page handles scrolls in order, so the
+  // first pagination also tells that the earlier scrolls passed without one.
   await page.mouse.wheel(0, 600);
-  await page.waitForTimeout(200);
-  expect(pagination()).toBe(0);
+  await expect.poll(() => scrollTop(page)).toBeGreaterThan(0);
   for (let i = 0; i < 20; i++) await page.mouse.wheel(0, 600);
-  await expect.poll(pagination).toBeGreaterThan(0);
-  const atEnd = pagination();
+  await expect.poll(async () => (await triggers()).length).toBeGreaterThan(0);
+
+  // Back up, then down to the end again: a second pagination, and none on the way.
+  const atEnd = (await triggers()).length;
   await page.mouse.wheel(0, -1200);
-  await page.waitForTimeout(200);
-  expect(pagination()).toBe(atEnd);
+  await expect.poll(async () => { const t = await triggers(); return t[t.length - 1].end - (await scrollTop(page)); }).toBeGreaterThan(600);
+  for (let i = 0; i < 4; i++) await page.mouse.wheel(0, 600);
+  await expect.poll(async () => (await triggers()).length).toBeGreaterThan(atEnd);
+  for (const { top, end } of await triggers()) expect(end - top).toBeLessThanOrEqual(1);
 });
 
 test('pulling the grid down at its top shows the refresh indicator, and letting go opens no picture', async ({ page, consoleWatch: _ }) => {

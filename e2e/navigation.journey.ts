@@ -48,7 +48,6 @@ test('opens the About route from the dashboard and goes back and forth', async (
 test('opens the gallery from its dashboard tile and comes back', async ({ page }) => {
   await answerPingsWithAdsOff(page);
   await page.goto('/');
-  await page.getByTestId('privacy-notice-ok').click();
   await page.getByTestId('dashboard-tile-tap').click();
   await expect(page).toHaveURL(new RegExp(`${galleryPath}$`));
   await expect(page.getByTestId('picture-grid')).toBeVisible();

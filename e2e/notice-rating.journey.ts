@@ -13,10 +13,23 @@ async function seedStorage(page: Page, values: Record<string, string>) {
   }, values);
 }
 
-/** The app decides about its dialogs shortly after the first frame; give it that moment. */
-async function settle(page: Page) {
+const storedLaunches = (page: Page) => page.evaluate(() => localStorage.getItem('rateApp_launches'));
+
+/**
+ * Start-up has decided about its dialogs: the rating prompt has counted this
+ * launch (it reads its values after the notice has read its flag), and a page
+ * drawn since then has run its rating check.
+ */
+async function startUpDecided(page: Page, launches: number) {
   await expect(dashboardTitle(page)).toBeVisible();
-  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 1500)));
+  await expect.poll(() => storedLaunches(page)).toBe(String(launches));
+  // A new window size builds the page again; its check runs once that frame is drawn.
+  const size = page.viewportSize()!;
+  await page.setViewportSize({ width: size.width, height: size.height - 1 });
+  await page.setViewportSize(size);
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0)))),
+  );
 }
 
 test.describe('privacy notice', () => {
@@ -37,7 +50,7 @@ test.describe('privacy notice', () => {
     await expect(page.getByText('GDPR', { exact: true })).toHaveCount(0);
 
     await page.reload();
-    await settle(page);
+    await startUpDecided(page, 2);
     await expect(page.getByText('GDPR', { exact: true })).toHaveCount(0);
     await expect(page.getByText('Rate app', { exact: true })).toHaveCount(0);
   });
@@ -68,7 +81,7 @@ test.describe('rating prompt', () => {
     expect(await page.evaluate(() => localStorage.getItem('rateApp_launches'))).toBe('5');
 
     await page.reload();
-    await settle(page);
+    await startUpDecided(page, 6);
     await expect(page.getByText('Rate app', { exact: true })).toHaveCount(0);
   });
 });

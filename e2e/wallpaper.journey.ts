@@ -1,4 +1,5 @@
 import { test, expect, type Page } from './fixtures';
+import { gradientColourAt, gradientPicture } from '../jest/pictures';
 
 const galleryPath = '/photogallery_1644301159_8c010305b6';
 // The first tile's full picture, as the export serves it (not its thumbnail).
@@ -10,6 +11,7 @@ interface RecordedCall {
   fileSize: number | null;
   fileType: string | null;
   pictureSize: { width: number; height: number } | null;
+  pixelSamples: { x: number; y: number; rgb: [number, number, number] }[] | null;
   reply?: unknown;
   failed: boolean;
 }
@@ -108,6 +110,42 @@ test('crops a moved frame and sets it on both screens: home first, then lock, fo
     expect(Math.abs(call.pictureSize!.width - moved.width * scale)).toBeLessThan(4);
     expect(Math.abs(call.pictureSize!.height - moved.height * scale)).toBeLessThan(4);
   }
+});
+
+test('the cropped file holds the framed pixels of the picture, at their own size', async ({ page }) => {
+  // The first picture is a 64 × 64 gradient whose colour tells each pixel's place.
+  const side = 64;
+  const picture = Buffer.from(await gradientPicture(side, side));
+  await page.route(firstPicture, (route) => route.fulfill({ status: 200, contentType: 'image/png', body: picture }));
+  await useTestControls(page, {});
+  await openFirstPicture(page);
+  await openCropPage(page);
+
+  const frame = page.getByTestId('crop-frame');
+  const start = (await frame.boundingBox())!;
+  await drag(page, { x: start.x + start.width, y: start.y + start.height }, -60, -60);
+  const smaller = (await frame.boundingBox())!;
+  await drag(page, { x: smaller.x + smaller.width / 2, y: smaller.y + smaller.height / 2 }, 20, 40);
+  const moved = (await frame.boundingBox())!;
+  const shown = (await page.getByTestId('crop-image').boundingBox())!;
+
+  await page.getByText('Crop and set as wallpaper').click();
+  await page.getByTestId('set-wallpaper-dialog').getByText('Home screen').click();
+  await expect(page.getByTestId('wallpaper-snackbar')).toHaveText('Wallpaper set');
+
+  const [call] = await wallpaperCalls(page);
+  const scale = side / shown.width;
+  const origin = { x: Math.round((moved.x - shown.x) * scale), y: Math.round((moved.y - shown.y) * scale) };
+  expect(origin.y).toBeGreaterThan(0);
+  expect(call.pictureSize).toEqual({ width: Math.round(moved.width * scale), height: Math.round(moved.height * scale) });
+  // Each sample has the picture's colour at the same place under the frame, within the JPEG's error.
+  expect(call.pixelSamples).toHaveLength(9);
+  const misses = call.pixelSamples!.flatMap(({ x, y, rgb }) => {
+    const expected = gradientColourAt(origin.x + x, origin.y + y);
+    const off = [5, 3, 5].some((tolerance, i) => Math.abs(rgb[i] - expected[i]) > tolerance);
+    return off ? [`(${x}, ${y}): ${rgb.join(',')} not ${expected.join(',')}`] : [];
+  });
+  expect(misses).toEqual([]);
 });
 
 test('the close button leaves the crop page for the same picture and sets nothing', async ({ page, consoleWatch: _consoleWatch }) => {

@@ -12,9 +12,51 @@ export interface RecordedWallpaperCall {
   readonly fileType: 'jpeg' | 'png' | 'other' | null;
   /** The picture's size in pixels, when the file is one. */
   readonly pictureSize: PixelSize | null;
+  /** A few decoded pixels of the picture; null where the host cannot decode it. */
+  readonly pixelSamples: readonly PixelSample[] | null;
   /** What the stand-in answered; absent when it answered nothing or failed. */
   readonly reply?: unknown;
   readonly failed: boolean;
+}
+
+/** One decoded pixel: its place in the picture and its red, green and blue. */
+export interface PixelSample {
+  readonly x: number;
+  readonly y: number;
+  readonly rgb: readonly [number, number, number];
+}
+
+/** Where samples are taken, as fractions of the width and the height. */
+const SAMPLE_FRACTIONS = [1 / 6, 1 / 2, 5 / 6];
+
+async function samplePixels(bytes: Uint8Array): Promise<PixelSample[] | null> {
+  if (typeof createImageBitmap !== 'function' || typeof document === 'undefined') return null;
+  let bitmap: ImageBitmap;
+  try {
+    bitmap = await createImageBitmap(new Blob([bytes as Uint8Array<ArrayBuffer>]));
+  } catch {
+    return null;
+  }
+  try {
+    const canvas = document.createElement('canvas');
+    canvas.width = bitmap.width;
+    canvas.height = bitmap.height;
+    const context = canvas.getContext('2d');
+    if (!context) return null;
+    context.drawImage(bitmap, 0, 0);
+    const samples: PixelSample[] = [];
+    for (const fy of SAMPLE_FRACTIONS) {
+      for (const fx of SAMPLE_FRACTIONS) {
+        const x = Math.floor(bitmap.width * fx);
+        const y = Math.floor(bitmap.height * fy);
+        const [r, g, b] = context.getImageData(x, y, 1, 1).data;
+        samples.push({ x, y, rgb: [r, g, b] });
+      }
+    }
+    return samples;
+  } finally {
+    bitmap.close();
+  }
 }
 
 /**
@@ -75,6 +117,8 @@ export const wallpaperChannel: WallpaperChannel = {
       fileSize: bytes ? bytes.length : null,
       fileType,
       pictureSize: (bytes && pictureSizeOf(bytes)) ?? null,
+      // Decoded before answering, as the device decodes the file it sets.
+      pixelSamples: bytes && fileType !== 'other' ? await samplePixels(bytes) : null,
     };
     if (plan.kind === 'fail') {
       calls.push({ ...base, failed: true });

@@ -44,6 +44,8 @@ async function renderPage(count = 9) {
 }
 
 beforeEach(() => {
+  // The list renders its cells in timed batches: on fake timers they run only inside act.
+  jest.useFakeTimers();
   resetNavigationManagerForTests();
   resetOverlaysForTests();
   jest.restoreAllMocks();
@@ -51,6 +53,7 @@ beforeEach(() => {
   resetRateManagerForTests();
   initRateManager(appConfig);
 });
+afterEach(() => jest.useRealTimers());
 
 describe('PictureGridPage', () => {
   it('loads with the screen size when built and shows the configured pictures', async () => {
@@ -94,8 +97,6 @@ describe('PictureGridPage', () => {
   });
 
   it('writes "onPaginationTriggered" once a drag toward the end reaches the very end', async () => {
-    // The list renders scrolled-to cells in timed batches; they run here, inside act.
-    jest.useFakeTimers();
     const developerLog = jest.spyOn(log, 'developerLog').mockImplementation(() => {});
     const loadMore = jest.spyOn(GalleryCubit.prototype, 'loadMorePictures');
     await renderPage();
@@ -109,7 +110,5 @@ describe('PictureGridPage', () => {
     scrollTo(400);
     scrollTo(100);
     expect(developerLog).toHaveBeenCalledTimes(1);
-    act(() => jest.runOnlyPendingTimers());
-    jest.useRealTimers();
   });
 });

@@ -57,6 +57,8 @@ function setup(count = 7) {
 let printed: string[];
 const originalHook = getDebugPrintHook();
 beforeEach(() => {
+  // The list renders its cells in timed batches: on fake timers they run only inside act.
+  jest.useFakeTimers();
   printed = [];
   setDebugPrintHook((line) => printed.push(line));
   resetOverlaysForTests();
@@ -64,6 +66,7 @@ beforeEach(() => {
 afterEach(() => {
   setDebugPrintHook(originalHook);
   act(() => resetOverlaysForTests());
+  jest.useRealTimers();
 });
 
 const pictures = testPictures(7);
@@ -140,20 +143,15 @@ describe('PictureGridView listener', () => {
     ['GalleryNotice', new GalleryNotice('Title', 'Something to know', pictures), 'gallery-error-snackbar', 'Something to know', 4000],
     ['GalleryConnectionRestored', new GalleryConnectionRestored(pictures), 'gallery-connection-snackbar', 'Network connection restored', 20000],
   ])('answers %s with its snackbar for its time', (_name, state, testID, text, duration) => {
-    jest.useFakeTimers();
-    try {
-      const { emit } = setup();
-      emit(state);
-      expect(screen.getByTestId(testID)).toBeTruthy();
-      expect(screen.getByText(text)).toBeTruthy();
-      expect(screen.queryByText('Title')).toBeNull();
-      act(() => jest.advanceTimersByTime(duration - 500));
-      expect(screen.queryByTestId(testID)).not.toBeNull();
-      act(() => jest.advanceTimersByTime(2000));
-      expect(screen.queryByTestId(testID)).toBeNull();
-    } finally {
-      jest.useRealTimers();
-    }
+    const { emit } = setup();
+    emit(state);
+    expect(screen.getByTestId(testID)).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText('Title')).toBeNull();
+    act(() => jest.advanceTimersByTime(duration - 500));
+    expect(screen.queryByTestId(testID)).not.toBeNull();
+    act(() => jest.advanceTimersByTime(2000));
+    expect(screen.queryByTestId(testID)).toBeNull();
   });
 
   it('offers REFRESH when the connection is back, which refreshes', async () => {
