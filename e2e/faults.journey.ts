@@ -212,6 +212,11 @@ test.describe('stored preferences', () => {
         await expect(page.getByTestId('privacy-notice')).toHaveCount(0);
       }
       await expect.poll(async () => (await crashTypes(page)).sort()).toEqual(reported);
+      // The rating prompt has decided: it failed on its value (reported), or counted this launch.
+      if (!Object.keys(seed).some((key) => key.startsWith('rateApp_'))) {
+        await expect.poll(() => page.evaluate(() => localStorage.getItem('rateApp_launches'))).toBe('1');
+      }
+      // The round trip builds pages, each checking the rating once drawn.
       await roundTrip(page, { throughInterstitial: false });
       await expect(page.getByTestId('privacy-notice')).toHaveCount(0);
       await expect(page.getByText('Rate app', { exact: true })).toHaveCount(0);

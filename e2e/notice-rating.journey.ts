@@ -16,17 +16,20 @@ async function seedStorage(page: Page, values: Record<string, string>) {
 const storedLaunches = (page: Page) => page.evaluate(() => localStorage.getItem('rateApp_launches'));
 
 /**
- * Start-up has decided about its dialogs: the rating prompt has counted this
- * launch (it reads its values after the notice has read its flag), and a page
- * drawn since then has run its rating check.
+ * The app has had every chance to open its dialogs: the rating prompt has
+ * counted this launch (it reads its values after the notice has read its
+ * flag), and a page built since then has drawn its frame and run its rating
+ * check. Pages check after each build; About is opened by its link, which
+ * brings no interstitial.
  */
 async function startUpDecided(page: Page, launches: number) {
   await expect(dashboardTitle(page)).toBeVisible();
   await expect.poll(() => storedLaunches(page)).toBe(String(launches));
-  // A new window size builds the page again; its check runs once that frame is drawn.
-  const size = page.viewportSize()!;
-  await page.setViewportSize({ width: size.width, height: size.height - 1 });
-  await page.setViewportSize(size);
+  await page.evaluate(() => {
+    window.history.pushState(null, '', '/about');
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  });
+  await expect(page.getByText('About', { exact: true }).first()).toBeVisible();
   await page.evaluate(
     () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0)))),
   );
