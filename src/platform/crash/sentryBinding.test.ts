@@ -15,12 +15,23 @@ const release = 'com.telmaro.dev418260.app507319+9.0.7+9007@2.44.9';
 const crashSdk = sentryCrashSdk();
 
 describe('the device binding over Sentry', () => {
-  it('hands the DSN, release, sample rate and before-send step to the SDK', async () => {
+  it('hands the DSN, release and sample rate to the SDK', async () => {
     await crashSdk.init({ dsn: 'https://k@crash.example.com/5', release, sampleRate: 0.1, beforeSend: tagActivityHint });
     const options = jest.mocked(Sentry.init).mock.calls.at(-1)![0] as InitOptions;
     expect(options).toMatchObject({ dsn: 'https://k@crash.example.com/5', release, sampleRate: 0.1 });
-    const event = { event_id: '1', type: undefined, tags: { a: 'b' } };
-    expect(options.beforeSend!(event, { data: 'x' })).toEqual({ event_id: '1', type: undefined, tags: { a: 'b' } });
+  });
+
+  it.each([
+    ['a changed event', { event_id: '1', type: undefined, tags: { activity: 'x' } }],
+    ['no event (dropped)', null],
+  ])('sends what the before-send step answers: %s', async (_name, answer) => {
+    const step = jest.fn((_event: unknown, _hint: unknown) => answer);
+    await crashSdk.init({ dsn: 'https://k@crash.example.com/5', release, sampleRate: 0.1, beforeSend: step as never });
+    const options = jest.mocked(Sentry.init).mock.calls.at(-1)![0] as InitOptions;
+    const event = { event_id: '1', type: undefined };
+    const hint = { data: 'x' };
+    expect(options.beforeSend!(event, hint)).toBe(answer);
+    expect(step.mock.calls).toEqual([[event, hint]]);
   });
 
   it('captures a thrown non-error with the stack it came with', async () => {

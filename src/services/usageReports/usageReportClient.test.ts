@@ -333,7 +333,8 @@ describe('the impression report', () => {
       .update(`${appKey}:${t}:applovin:i`, 'utf8')
       .digest('base64url');
     expect(url.searchParams.get('_s')).toBe(expected);
-    expect(expected).toMatch(/^[A-Za-z0-9_-]{27}$/);
+    // base64url of the 20-byte digest: 27 characters, no padding, nothing to escape in a query.
+    expect(url.search).toMatch(/&_s=[A-Za-z0-9_-]{27}$/);
     expect([...url.searchParams.values()].slice(0, 4)).toEqual(['3', appKey, 'applovin', 'i']);
   });
 

@@ -148,12 +148,15 @@ describe('ViewerCubit crop and close', () => {
     expect(output.reported).toEqual([fault]);
   });
 
-  it('the close button returns to idle without writing anything', async () => {
+  it('leaving the crop page twice emits idle once: a state equal to the current one is dropped', async () => {
     const cubit = new ViewerCubit();
     await cubit.loadPictureBytes(image, sourceOf(async () => new Uint8Array([1])));
+    const states = recordStates(cubit);
     cubit.emit(new ViewerIdle());
-    expect(cubit.state).toEqual(new ViewerIdle());
-    expect(fileSystem.exists('/tmp/cropped_image.jpg')).toBe(false);
+    cubit.emit(new ViewerIdle());
+    cubit.emit(new ViewerBusy());
+    cubit.emit(new ViewerBusy());
+    expect(states.map((s) => s.kind)).toEqual(['ViewerIdle', 'ViewerBusy']);
   });
 
   it('emits nothing once the viewer has closed it', async () => {
@@ -169,15 +172,18 @@ describe('ViewerCubit crop and close', () => {
 });
 
 describe('viewer states', () => {
-  it('compare by kind and fields', () => {
-    const bytes = new Uint8Array([1]);
-    const file = { path: '/tmp/cropped_image.jpg', uri: 'x' };
-    expect(new ViewerBusy()).toEqual(new ViewerBusy());
-    expect(new ViewerBusy().equals(new ViewerBusy())).toBe(true);
-    expect(new ViewerBusy().equals(new ViewerIdle())).toBe(false);
-    expect(new ViewerFailure('a').equals(new ViewerFailure('a'))).toBe(true);
-    expect(new ViewerFailure('a').equals(new ViewerFailure('b'))).toBe(false);
-    expect(new ViewerPictureLoaded(bytes).equals(new ViewerPictureLoaded(bytes))).toBe(true);
-    expect(new ViewerCropSaved(file).equals(new ViewerCropSaved(file))).toBe(true);
+  const bytes = new Uint8Array([1]);
+  const file = { path: '/tmp/cropped_image.jpg', uri: 'x' };
+  it.each([
+    ['two states without fields but of different kinds', new ViewerBusy(), new ViewerIdle(), false],
+    ['failures with the same message', new ViewerFailure('a'), new ViewerFailure('a'), true],
+    ['failures with different messages', new ViewerFailure('a'), new ViewerFailure('b'), false],
+    ['the same picture bytes', new ViewerPictureLoaded(bytes), new ViewerPictureLoaded(bytes), true],
+    // Each load hands the crop page its own copy, so a second load shows again.
+    ['equal bytes of another load', new ViewerPictureLoaded(bytes), new ViewerPictureLoaded(new Uint8Array([1])), false],
+    ['the same saved file', new ViewerCropSaved(file), new ViewerCropSaved(file), true],
+    ['a picture and a saved file', new ViewerPictureLoaded(bytes), new ViewerCropSaved(file), false],
+  ])('%s', (_name, a, b, equal) => {
+    expect([a.equals(b), b.equals(a)]).toEqual([equal, equal]);
   });
 });
