@@ -24,6 +24,30 @@ function thumbnailsDrawn() {
   );
 }
 
+/** The elements have stopped moving and fading: two frames in a row look the same, fully shown. */
+async function settled(page: Page, testIDs: string[]) {
+  await expect
+    .poll(() =>
+      page.evaluate(async (ids) => {
+        // Where each element stands and how opaque it is, through its ancestors.
+        const look = () =>
+          ids.map((id) => {
+            const el = document.querySelector(`[data-testid="${id}"]`);
+            if (!el) return null;
+            let opacity = 1;
+            for (let node: Element | null = el; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+            const { x, y, width, height } = el.getBoundingClientRect();
+            return [x, y, width, height, opacity];
+          });
+        const before = JSON.stringify(look());
+        await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+        const after = look();
+        return before === JSON.stringify(after) && after.every((entry) => entry !== null && entry[4] === 1);
+      }, testIDs),
+    )
+    .toBe(true);
+}
+
 async function shot(page: Page, name: string) {
   await page.screenshot({ path: `${shots}/${name}.png` });
 }
@@ -61,8 +85,8 @@ test('a new user: notice, dashboard, search, gallery, viewer, share, wallpaper, 
   await page.getByTestId('search-input').fill('Qorin42');
   const result = page.getByTestId(`search-result-${galleryRoute}`);
   await expect(result).toBeVisible();
-  // The field slides in over 400 ms and the results fade in over 200 ms.
-  await page.waitForTimeout(600);
+  // The field slides in and the results fade in; the picture waits for both.
+  await settled(page, ['search-input', `search-result-${galleryRoute}`]);
   await shot(page, '03-search');
   await result.click();
 
