@@ -86,7 +86,6 @@ describe('holder bindings', () => {
   });
 
   it('fails clearly when no holder is above', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => render(<Shows />)).toThrow('No CounterCubit found above this view.');
   });
 });
