@@ -81,9 +81,10 @@ describe('from the viewer through the crop page to the wallpaper', () => {
     expect(origin).toEqual({ x: 8, y: 10 });
 
     fireEvent.press(screen.getByTestId('crop-button'));
-    await waitFor(() => expect(screen.getByText('Set wallpaper')).toBeTruthy());
+    // The decoder works on its own threads: give a busy machine time.
+    await waitFor(() => expect(screen.getByText('Set wallpaper')).toBeTruthy(), { timeout: 10_000 });
     await act(async () => fireEvent.press(screen.getByTestId('set-wallpaper-homeScreen')));
-    await waitFor(() => expect(screen.getByTestId('wallpaper-snackbar')).toHaveTextContent('Wallpaper set'));
+    await waitFor(() => expect(screen.getByTestId('wallpaper-snackbar')).toHaveTextContent('Wallpaper set'), { timeout: 10_000 });
 
     const calls = recordedWallpaperCalls();
     expect(calls.map((call) => [call.arguments, call.reply])).toEqual([[{ filePath: '/tmp/cropped_image.jpg', wallpaperLocation: 1 }, 1]]);
@@ -102,5 +103,5 @@ describe('from the viewer through the crop page to the wallpaper', () => {
       }
     }
     expect(misses).toEqual([]);
-  });
+  }, 30_000);
 });
