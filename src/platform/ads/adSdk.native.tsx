@@ -9,7 +9,7 @@ function infoOf(ad: MaxAdInfo): AdInfo {
 
 // The SDK's start answers its configuration (country code, test mode and the
 // like), not a list of adapters: it is printed as what it is.
-export const configurationHeading = ':::AppLovin configuration:::';
+const configurationHeading = ':::AppLovin configuration:::';
 
 function answerOf(configuration: Configuration | null | undefined): SdkStartAnswer | null {
   if (configuration == null) return null;
