@@ -16,6 +16,8 @@ const sdkPackages = [
   '@react-native-async-storage/async-storage',
   'expo-device',
   'expo-screen-orientation',
+  'expo-system-ui',
+  'expo-navigation-bar',
   '@react-native-community/netinfo',
 ];
 

@@ -1,6 +1,6 @@
 // Our platform layer has a real binding (*.native.ts) and a web stand-in
-// (*.web.ts). Unit tests run on the stand-ins; native bindings are only
-// type-checked here.
+// (*.web.ts). The web project's tests run on the stand-ins; the Android and
+// iOS projects (jest.config.js) run the native bindings.
 const fs = require('fs');
 const path = require('path');
 

@@ -40,22 +40,34 @@ function hasCommand(name) {
 }
 
 /**
- * The same, but on a fresh machine where we are root and apt-get exists,
- * installs Debian's chromium first, as CI does.
+ * On a fresh machine where we are root and apt-get exists, installs one of
+ * Debian's packages, as CI does. Answers whether it ran.
  */
+export function installDebianPackage(name) {
+  const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
+  if (!isRoot || !hasCommand('apt-get')) return false;
+  console.log(`Installing Debian's ${name}.`);
+  for (const args of [['update'], ['install', '-y', name]]) {
+    const run = spawnSync('apt-get', args, { stdio: 'inherit', env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' } });
+    if (run.status !== 0) {
+      console.error(`"apt-get ${args.join(' ')}" failed.`);
+      process.exit(run.status ?? 1);
+    }
+  }
+  return true;
+}
+
+/** Java for the Kotlin compiler: found on PATH, or installed as chromium is. */
+export function ensureJava() {
+  if (hasCommand('java') || installDebianPackage('default-jre-headless')) return;
+  console.error('No Java found. Install it with "sudo apt-get update && sudo apt-get install -y default-jre-headless".');
+  process.exit(1);
+}
+
+/** The same as requireChromium, but installs Debian's chromium first where it can. */
 export function ensureChromium() {
   const found = findChromium();
   if (found || process.env.CHROMIUM_PATH) return requireChromium();
-  const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
-  if (isRoot && hasCommand('apt-get')) {
-    console.log("No Chromium found: installing Debian's chromium.");
-    for (const args of [['update'], ['install', '-y', 'chromium']]) {
-      const run = spawnSync('apt-get', args, { stdio: 'inherit', env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' } });
-      if (run.status !== 0) {
-        console.error(`"apt-get ${args.join(' ')}" failed.`);
-        process.exit(run.status ?? 1);
-      }
-    }
-  }
+  installDebianPackage('chromium');
   return requireChromium();
 }

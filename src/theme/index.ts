@@ -52,3 +52,4 @@ export { paperThemeFor } from './paperTheme';
 export { ScreenThemeProvider, type ScreenThemeProviderProps, useScreenTheme } from './ScreenThemeProvider';
 export { Glyph, type GlyphProps, glyphText } from './Glyph';
 export { MaterialGlyph, type MaterialGlyphProps, drawnMaterialCodePoint, materialCodePoints } from './MaterialGlyph';
+export { systemBarAppearanceOf, useSystemBarStyle } from './systemBars';

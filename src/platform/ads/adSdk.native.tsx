@@ -1,20 +1,45 @@
-import React from 'react';
+import React, { useSyncExternalStore } from 'react';
 import AppLovinMAX, { AdFormat, AdView, InterstitialAd } from 'react-native-applovin-max';
-import type { AdInfo as MaxAdInfo } from 'react-native-applovin-max';
-import type { AdInfo, AdSdk, AdapterMap, BannerViewProps, FullScreenPresenter, InterstitialListener } from './types';
+import type { Configuration, AdInfo as MaxAdInfo } from 'react-native-applovin-max';
+import type { AdInfo, AdSdk, AdapterMap, BannerViewProps, FullScreenPresenter, InterstitialListener, SdkStartAnswer } from './types';
 
 function infoOf(ad: MaxAdInfo): AdInfo {
   return { adUnitId: ad.adUnitId, networkName: ad.networkName };
 }
 
-function textsOf(answer: object | null | undefined): AdapterMap | null {
-  if (answer == null) return null;
-  const texts: Record<string, string> = {};
-  for (const [key, value] of Object.entries(answer)) texts[key] = String(value);
-  return texts;
+// The SDK's start answers its configuration (country code, test mode and the
+// like), not a list of adapters: it is printed as what it is.
+const configurationHeading = ':::AppLovin configuration:::';
+
+function answerOf(configuration: Configuration | null | undefined): SdkStartAnswer | null {
+  if (configuration == null) return null;
+  const entries: Record<string, string> = {};
+  for (const [key, value] of Object.entries(configuration)) entries[key] = String(value);
+  return { heading: configurationHeading, entries: entries as AdapterMap };
 }
 
-function BannerView({ adUnitId, onAdLoaded, onAdLoadFailed, onAdClicked, onAdExpanded, onAdCollapsed }: BannerViewProps) {
+// The SDK's ad view asks whether the SDK has started only when it mounts, and
+// stays empty for good when it had not: banners wait for the start instead,
+// however long it takes (start-up itself stops waiting after 3 seconds).
+let sdkStarted = false;
+const startListeners = new Set<() => void>();
+
+function markStarted(): void {
+  sdkStarted = true;
+  for (const listener of startListeners) listener();
+}
+
+function onStart(listener: () => void): () => void {
+  startListeners.add(listener);
+  return () => startListeners.delete(listener);
+}
+
+function SdkAdView(props: BannerViewProps) {
+  const started = useSyncExternalStore(onStart, () => sdkStarted);
+  return started ? <StartedBannerView {...props} /> : null;
+}
+
+function StartedBannerView({ adUnitId, onAdLoaded, onAdLoadFailed, onAdClicked, onAdExpanded, onAdCollapsed }: BannerViewProps) {
   return (
     <AdView
       adUnitId={adUnitId}
@@ -34,7 +59,9 @@ export function setFullScreenPresenter(_present: FullScreenPresenter | null): vo
 
 export const platformAdSdk: AdSdk = {
   async initialize(sdkKey) {
-    return textsOf(await AppLovinMAX.initialize(sdkKey));
+    const configuration = await AppLovinMAX.initialize(sdkKey);
+    markStarted();
+    return answerOf(configuration);
   },
   setInterstitialListener(listener: InterstitialListener) {
     // Each add replaces the SDK's previous listener of that event.
@@ -59,5 +86,5 @@ export const platformAdSdk: AdSdk = {
   showInterstitial(adUnitId, placement, customData) {
     InterstitialAd.showAd(adUnitId, placement, customData);
   },
-  BannerView,
+  BannerView: SdkAdView,
 };

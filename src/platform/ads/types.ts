@@ -25,6 +25,15 @@ export interface InterstitialListener {
 /** The SDK's adapters as two texts each (name and version, or what the SDK reports). */
 export type AdapterMap = Readonly<Record<string, string>>;
 
+/** What the SDK's start answers: entries of two texts under the heading line that says what they are. */
+export interface SdkStartAnswer {
+  /** ":::AppLovin adapters:::" for an adapter map; the device SDK answers its configuration instead. */
+  readonly heading: string;
+  readonly entries: AdapterMap;
+}
+
+export const adaptersHeading = ':::AppLovin adapters:::';
+
 export interface BannerViewProps {
   adUnitId: string;
   onAdLoaded(ad: AdInfo): void;
@@ -36,8 +45,8 @@ export interface BannerViewProps {
 
 /** The AppLovin MAX surface the app uses. */
 export interface AdSdk {
-  /** Answers the SDK's adapters, or null when it reports none. */
-  initialize(sdkKey: string): Promise<AdapterMap | null>;
+  /** Answers what the SDK reports on starting, or null when it reports nothing. */
+  initialize(sdkKey: string): Promise<SdkStartAnswer | null>;
   setInterstitialListener(listener: InterstitialListener): void;
   loadInterstitial(adUnitId: string): void;
   /** True or false, or null when the SDK gives no answer. */

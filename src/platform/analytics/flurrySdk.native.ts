@@ -3,8 +3,15 @@ import Flurry from 'react-native-flurry-sdk';
 import type { FlurryPlatform, FlurrySdk } from './types';
 
 const sdk: FlurrySdk = {
-  start(androidKey, iosKey) {
-    new Flurry.Builder().build(androidKey, iosKey);
+  start(androidKey, iosKey, settings) {
+    // Android takes the version name only as a setting made before the start.
+    if (Platform.OS === 'android') Flurry.setVersionName(settings.versionName);
+    new Flurry.Builder()
+      .withReportLocation(settings.reportLocation)
+      .withIncludeBackgroundSessionsInMetrics(settings.includeBackgroundSessionsInMetrics)
+      .withDataSaleOptOut(settings.dataSaleOptOut)
+      .withAppVersion(settings.versionName)
+      .build(androidKey, iosKey);
   },
   logEvent(eventId, parameters) {
     Flurry.logEvent(eventId, parameters);

@@ -1,12 +1,12 @@
 import { print } from '../../core/log';
 import { flurryPlatform, flurrySdk } from './flurrySdk';
-import type { FlurryEventStatus, FlurryPlatform, FlurrySdk } from './types';
+import type { FlurryEventStatus, FlurryPlatform, FlurrySdk, FlurryStartSettings } from './types';
 
-export type { FlurryEventStatus, FlurryPlatform, FlurrySdk } from './types';
+export type { FlurryEventStatus, FlurryPlatform, FlurrySdk, FlurryStartSettings } from './types';
 
 /** The Flurry calls of the app, with the platform rules applied. */
 export interface FlurryClient {
-  start(androidKey: string, iosKey: string): void;
+  start(androidKey: string, iosKey: string, settings: FlurryStartSettings): void;
   logEvent(name: string, params: Record<string, string>): Promise<FlurryEventStatus>;
   setReportLocation(reportLocation: boolean): void;
   setIncludeBackgroundSessionsInMetrics(include: boolean): void;
@@ -19,7 +19,7 @@ export const iosReportLocationNote = 'This method is applied based on the user p
 
 export function createFlurryClient(sdk: FlurrySdk, platform: FlurryPlatform): FlurryClient {
   return {
-    start: (androidKey, iosKey) => sdk.start(androidKey, iosKey),
+    start: (androidKey, iosKey, settings) => sdk.start(androidKey, iosKey, settings),
     async logEvent(name, params) {
       try {
         sdk.logEvent(name, params);

@@ -58,6 +58,21 @@ export const fileSystem: FileSystemFacility = {
   },
 };
 
+/**
+ * A file address of the asset's bytes. Debug builds serve assets over http and
+ * the download leaves a file; Android release builds give images as drawable
+ * resource names without a scheme, which only the asset module's own download
+ * copies into the cache as a file.
+ */
+async function fileUriOf(asset: Asset): Promise<string | null> {
+  await asset.downloadAsync();
+  const uri = asset.localUri;
+  if (!uri || uri.includes(':')) return uri;
+  const copy = new Asset({ name: asset.name, type: asset.type, hash: null, uri });
+  await copy.downloadAsync();
+  return copy.localUri && copy.localUri.includes(':') ? copy.localUri : null;
+}
+
 export const assetSource: AssetSource = {
   async loadBytes(asset) {
     let resolved: Asset;
@@ -66,8 +81,8 @@ export const assetSource: AssetSource = {
     } catch {
       throw new AssetNotFoundError(asset.path);
     }
-    await resolved.downloadAsync();
-    if (!resolved.localUri) throw new AssetNotFoundError(asset.path);
-    return new File(resolved.localUri).bytes();
+    const uri = await fileUriOf(resolved);
+    if (!uri) throw new AssetNotFoundError(asset.path);
+    return new File(uri).bytes();
   },
 };

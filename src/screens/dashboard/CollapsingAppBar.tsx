@@ -11,7 +11,7 @@ import {
   pageActionsOverflow,
   toolkitGlyphs,
 } from '../../ui/scaffold';
-import { argbToCss, barColorOf, toRNTextStyle, useScreenTheme } from '../../theme';
+import { argbToCss, barColorOf, toRNTextStyle, useScreenTheme, useSystemBarStyle } from '../../theme';
 import {
   TOOLBAR_HEIGHT,
   barElevation,
@@ -60,6 +60,7 @@ function elevationStyle(elevation: number): ViewStyle {
  */
 export function CollapsingAppBar(props: CollapsingAppBarProps) {
   const theme = useScreenTheme();
+  useSystemBarStyle(theme.appBarStyle?.systemBarStyle);
   const navigation = useContext(NavigationContext);
   const topInset = useSafeAreaInsets().top;
   const extents = headerExtents(topInset, props.expandedHeight);

@@ -60,7 +60,11 @@ afterEach(() => jest.useRealTimers());
 
 describe('CollapsingPageScaffold header', () => {
   it('starts at 60 below the status bar with the title, Search and About and no leading control', () => {
+    delete (globalThis as { __BRONTIQUE_SYSTEM_BARS__?: unknown }).__BRONTIQUE_SYSTEM_BARS__;
     renderScaffold({ topInset: 24 });
+    expect((globalThis as { __BRONTIQUE_SYSTEM_BARS__?: { backgroundColor: string } }).__BRONTIQUE_SYSTEM_BARS__).toMatchObject({
+      backgroundColor: '#000000',
+    });
     expect(headerHeight()).toBe(84);
     expect(screen.getByText('Brontique')).toBeTruthy();
     expect(screen.getByTestId('action-search')).toBeTruthy();

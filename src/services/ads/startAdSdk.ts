@@ -3,14 +3,14 @@ import { withTimeLimit } from '../../platform/connectivity';
 
 export const adSdkStartTimeLimit = 3000;
 
-/** Initialises the ad SDK, waiting at most 3 seconds; answers true in every case. */
+/** Initialises the ad SDK, waiting at most 3 seconds, and prints what it answered; answers true in every case. */
 export async function startAdSdk(sdk: AdSdk, sdkKey: string, print: (line: string) => void): Promise<boolean> {
   try {
-    const adapters = await withTimeLimit(sdk.initialize(sdkKey), adSdkStartTimeLimit);
-    if (adapters != null) {
-      for (const [name, version] of Object.entries(adapters)) {
-        print(':::AppLovin adapters:::');
-        print(`${name}::${version}`);
+    const answer = await withTimeLimit(sdk.initialize(sdkKey), adSdkStartTimeLimit);
+    if (answer != null) {
+      for (const [name, value] of Object.entries(answer.entries)) {
+        print(answer.heading);
+        print(`${name}::${value}`);
       }
     }
   } catch {

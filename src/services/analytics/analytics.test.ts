@@ -86,7 +86,7 @@ describe('startAnalytics', () => {
     mockClient = client;
     expect(startAnalytics(config)).toBe(true);
     expect((client as unknown as { calls: string[] }).calls).toEqual([
-      'start("ANDROIDKEY", "IOSKEY")',
+      'start("ANDROIDKEY", "IOSKEY", {"reportLocation":false,"includeBackgroundSessionsInMetrics":false,"dataSaleOptOut":true,"versionName":"2.44.9"})',
       'setReportLocation(false)',
       'setIncludeBackgroundSessionsInMetrics(false)',
       'setDataSaleOptOut(true)',

@@ -17,12 +17,19 @@ export function startAnalytics(appConfig: AnalyticsKeys): boolean {
   if (!analyticsConfigured(appConfig)) return false;
   const client = flurryClient();
   if (client) {
-    client.start(appConfig.analyticsKeyAndroid, appConfig.analyticsKeyIos);
-    client.setReportLocation(false);
-    client.setIncludeBackgroundSessionsInMetrics(false);
-    client.setDataSaleOptOut(true);
+    const settings = {
+      reportLocation: false,
+      includeBackgroundSessionsInMetrics: false,
+      dataSaleOptOut: true,
+      versionName: appConfig.builderVersion,
+    };
+    // The start takes what it can, so the first session already has them; the setters follow in their order.
+    client.start(appConfig.analyticsKeyAndroid, appConfig.analyticsKeyIos, settings);
+    client.setReportLocation(settings.reportLocation);
+    client.setIncludeBackgroundSessionsInMetrics(settings.includeBackgroundSessionsInMetrics);
+    client.setDataSaleOptOut(settings.dataSaleOptOut);
     client.setUserId(appConfig.projectId);
-    client.setVersionName(appConfig.builderVersion);
+    client.setVersionName(settings.versionName);
   }
   return true;
 }

@@ -5,7 +5,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useHolderState } from '../../core/state';
 import type { SearchCallback } from '../search/searchField';
 import { SearchBarController, SearchBarControllerContext, useSearchBarController } from '../searchBar';
-import { alphaOf, argbToCss, barColorOf, iconColorOf, toRNTextStyle, useScreenTheme, Glyph, type AppTheme } from '../../theme';
+import { alphaOf, argbToCss, barColorOf, iconColorOf, toRNTextStyle, useScreenTheme, useSystemBarStyle, Glyph, type AppTheme } from '../../theme';
 import { useActionContext } from './actionContext';
 import type { AppBarAction } from './appBarActions';
 import { toolkitGlyphs } from './materialGlyph';
@@ -73,6 +73,7 @@ function ActionBarContent({
   // The bar follows every state of its search bar holder.
   useHolderState(useSearchBarController());
   const theme = useScreenTheme();
+  useSystemBarStyle(theme.appBarStyle?.systemBarStyle);
   const menuContext = useActionContext();
   const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
   const titleStyle = theme.appBarStyle?.titleStyle;

@@ -127,7 +127,15 @@ describe('PageScaffold', () => {
   });
 
   it('frames the gallery: About button only, the banner, the gallery theme', () => {
+    delete (globalThis as { __BRONTIQUE_SYSTEM_BARS__?: unknown }).__BRONTIQUE_SYSTEM_BARS__;
     renderPage(galleryScreenConfig());
+    // The bar puts its theme's system-bar style in force: black, dark status-bar content, light navigation buttons.
+    expect((globalThis as { __BRONTIQUE_SYSTEM_BARS__?: unknown }).__BRONTIQUE_SYSTEM_BARS__).toEqual({
+      backgroundColor: '#000000',
+      androidStatusBarContent: 'dark',
+      iosStatusBarContent: 'dark',
+      navigationBarContent: 'light',
+    });
     expect(screen.getByTestId('action-about')).toBeTruthy();
     expect(screen.queryByTestId('action-search')).toBeNull();
     expect(screen.getByTestId('action-bar')).toHaveStyle({ backgroundColor: '#1d05bdff' });

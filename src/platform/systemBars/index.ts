@@ -1,0 +1,2 @@
+export { applySystemBars } from './systemBars';
+export type { BarContent, SystemBarAppearance } from './types';
