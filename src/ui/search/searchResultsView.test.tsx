@@ -53,7 +53,7 @@ describe.each([
 
   it('shows only a spinner while the first search runs', () => {
     renderView(new SearchLoaded([], true), View);
-    expect(screen.getByTestId('search-progress')).toBeTruthy();
+    expect(screen.getByTestId('search-progress-ring').props.strokeWidth).toBe(4);
     expect(screen.queryByTestId('search-message')).toBeNull();
   });
 

@@ -1,7 +1,7 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { FlatList, Platform, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { argbToCss, useScreenTheme } from '../../../theme';
-import { CircularProgress } from './CircularProgress';
+import { CircularProgress } from '../../../ui/progress/CircularProgress';
 import type { GridScrollController } from './gridScrollController';
 import { PullToRefreshArea } from './pullToRefresh';
 
@@ -67,35 +67,32 @@ export function PictureGridBody({ onRefresh, scrollController, itemCount, column
     <View style={styles.column}>
       <View style={styles.grid} onLayout={onLayout}>
         <PullToRefreshArea onRefresh={onRefresh} atTop={() => scrollController.offset <= 0} color={primary}>
-          {(refreshControl) => (
-            <FlatList
-              key={`columns-${columns}`}
-              testID="picture-grid"
-              ref={(list) => scrollController.attach(list as FlatList<unknown> | null)}
-              data={indices}
-              numColumns={columns}
-              keyExtractor={(index) => String(index)}
-              renderItem={renderItem}
-              getItemLayout={getItemLayout}
-              contentOffset={{ x: 0, y: scrollController.offset }}
-              columnWrapperStyle={columns > 1 ? styles.rowOfCells : undefined}
-              ItemSeparatorComponent={RowGap}
-              contentContainerStyle={styles.margin}
-              initialNumToRender={Math.ceil(window.height / Math.max(1, rowExtent)) + 1}
-              maxToRenderPerBatch={4}
-              windowSize={3}
-              removeClippedSubviews={Platform.OS !== 'web'}
-              onScroll={onScroll}
-              onMomentumScrollEnd={() => scrollController.onScrollEnded()}
-              scrollEventThrottle={16}
-              refreshControl={refreshControl}
-            />
-          )}
+          <FlatList
+            key={`columns-${columns}`}
+            testID="picture-grid"
+            ref={(list) => scrollController.attach(list as FlatList<unknown> | null)}
+            data={indices}
+            numColumns={columns}
+            keyExtractor={(index) => String(index)}
+            renderItem={renderItem}
+            getItemLayout={getItemLayout}
+            contentOffset={{ x: 0, y: scrollController.offset }}
+            columnWrapperStyle={columns > 1 ? styles.rowOfCells : undefined}
+            ItemSeparatorComponent={RowGap}
+            contentContainerStyle={styles.margin}
+            initialNumToRender={Math.ceil(window.height / Math.max(1, rowExtent)) + 1}
+            maxToRenderPerBatch={4}
+            windowSize={3}
+            removeClippedSubviews={Platform.OS !== 'web'}
+            onScroll={onScroll}
+            onMomentumScrollEnd={() => scrollController.onScrollEnded()}
+            scrollEventThrottle={16}
+          />
         </PullToRefreshArea>
       </View>
       {loadingMore ? (
         <View testID="gallery-loading-more" style={styles.loadingMore}>
-          <CircularProgress strokeWidth={4} color={primary} />
+          <CircularProgress testID="gallery-loading-more-progress" strokeWidth={4} color={primary} />
         </View>
       ) : null}
     </View>

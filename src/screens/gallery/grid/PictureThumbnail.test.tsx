@@ -29,7 +29,7 @@ describe('PictureThumbnail', () => {
     jest.useFakeTimers();
     try {
       renderThumbnail();
-      expect(screen.getByTestId('thumbnail-progress-2')).toBeTruthy();
+      expect(screen.getByTestId('thumbnail-progress-2-ring').props.strokeWidth).toBe(4);
       const image = screen.getByTestId('thumbnail-image-2');
       act(() => fireEvent(image, 'progress', { nativeEvent: { loaded: 25, total: 100 } }));
       expect(screen.getByTestId('thumbnail-progress-2').props.accessibilityValue).toMatchObject({ now: 25 });

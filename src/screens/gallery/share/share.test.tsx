@@ -105,6 +105,7 @@ describe('sharePicture', () => {
       done = sharePicture({ pictureList: pictures, pageController: { page: 2.5 }, theme, services: s.value, os: 'android' });
     });
     expect(screen.getByText('Sharing')).toBeTruthy();
+    expect(screen.getByTestId('sharing-progress-ring').props.strokeWidth).toBe(4);
     fireEvent.press(screen.getByTestId('sharing-dialog-backdrop'));
     expect(screen.getByText('Sharing')).toBeTruthy();
 

@@ -155,6 +155,7 @@ describe('PictureViewerPage', () => {
     mockPhase = { kind: 'viewing', busy: true };
     renderViewer(3);
     expect(screen.getByTestId('viewer-busy').props.pointerEvents).toBe('none');
+    expect(screen.getByTestId('viewer-busy-progress-ring').props.strokeWidth).toBe(4);
     expect(screen.getByTestId('viewer-zoom')).toBeTruthy();
   });
 

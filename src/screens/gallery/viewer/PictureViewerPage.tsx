@@ -1,8 +1,9 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { GalleryPicture, ScreenConfig } from '../../../config';
 import { argbToCss, useScreenTheme } from '../../../theme';
 import { BannerSlot } from '../../../services/ads/bannerSlot';
+import { CircularProgress } from '../../../ui/progress/CircularProgress';
 import { ViewerAppBar } from './ViewerAppBar';
 import { PagerController, ZoomStateController } from './viewerControllers';
 import {
@@ -110,7 +111,7 @@ function ViewerPageState({ startIndex, pageController, pictureList, screenConfig
         ) : null}
         {phase.busy ? (
           <View testID="viewer-busy" pointerEvents="none" style={styles.centre}>
-            <ActivityIndicator size={36} color={argbToCss(theme.colorScheme.primary)} />
+            <CircularProgress testID="viewer-busy-progress" strokeWidth={4} color={argbToCss(theme.colorScheme.primary)} />
           </View>
         ) : null}
       </View>

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   Easing,
@@ -11,6 +11,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { Image } from 'expo-image';
 import type { GalleryPicture } from '../../../config';
+import { CircularProgress } from '../../../ui/progress/CircularProgress';
 import { pictureTag } from '../grid/PictureThumbnail';
 import { GalleryGlyph, galleryIcons } from './galleryGlyphs';
 import type { PagerController, ZoomState, ZoomStateController } from './viewerControllers';
@@ -409,7 +410,7 @@ function PagerPage({
       </Animated.View>
       {status === 'loading' ? (
         <View pointerEvents="none" style={styles.centre}>
-          <ActivityIndicator color={progressColor} size={36} />
+          <CircularProgress testID={`viewer-page-progress-${tag}`} strokeWidth={4} color={progressColor} />
         </View>
       ) : null}
       {status === 'failed' ? (
