@@ -4,6 +4,7 @@ import type { GalleryPicture, ScreenConfig } from '../../../config';
 import { argbToCss, useScreenTheme } from '../../../theme';
 import { BannerSlot } from '../../../services/ads/bannerSlot';
 import { CircularProgress } from '../../../ui/progress/CircularProgress';
+import { useSnackbarFloor } from '../../../ui/overlays/useSnackbarFloor';
 import { ViewerAppBar } from './ViewerAppBar';
 import { PagerController, ZoomStateController } from './viewerControllers';
 import {
@@ -43,6 +44,7 @@ function ViewerPageState({ startIndex, pageController, pictureList, screenConfig
   const [currentIndex, setCurrentIndex] = useState(startIndex);
   const [controlsVisible, setControlsVisible] = useState(true);
   const phase = useViewerPhase();
+  const onBottomLayout = useSnackbarFloor();
 
   // Zooming out brings the controls back.
   useEffect(
@@ -61,7 +63,7 @@ function ViewerPageState({ startIndex, pageController, pictureList, screenConfig
 
   const picture = pictureList[currentIndex];
   const banner = (
-    <View style={styles.bottom}>
+    <View style={styles.bottom} onLayout={onBottomLayout}>
       <BannerSlot config={screenConfig} />
     </View>
   );
