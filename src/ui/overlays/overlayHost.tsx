@@ -1,5 +1,6 @@
 import React, { useSyncExternalStore } from 'react';
 import { View, StyleSheet } from 'react-native';
+import { FlightLayer } from './flight';
 
 /**
  * App-wide dialogs and snackbars that are not tied to one screen's tree
@@ -114,10 +115,10 @@ const floorHeight = () => floors[floors.length - 1]?.height ?? 0;
 export function OverlayHost() {
   const current = useSyncExternalStore(subscribe, snapshot, snapshot);
   const floor = useSyncExternalStore(subscribe, floorHeight, floorHeight);
-  if (current.length === 0) return null;
   const snackbar = current.find((e) => e.kind === 'snackbar');
   return (
     <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+      <FlightLayer />
       {current.map((e) =>
         e.kind === 'dialog' ? (
           <React.Fragment key={e.id}>{e.element}</React.Fragment>

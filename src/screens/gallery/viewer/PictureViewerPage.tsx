@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import type { GalleryPicture, ScreenConfig } from '../../../config';
 import { argbToCss, useScreenTheme } from '../../../theme';
 import { BannerSlot } from '../../../services/ads/bannerSlot';
@@ -19,6 +19,7 @@ import {
 } from './viewerSlots';
 import { ZoomablePager } from './ZoomablePager';
 import { ZoomButton } from './ZoomButton';
+import { useViewerFlight } from './useViewerFlight';
 
 export interface PictureViewerPageProps {
   startIndex: number;
@@ -61,6 +62,9 @@ function ViewerPageState({ startIndex, pageController, pictureList, screenConfig
     setControlsVisible(false);
   }, [zoomStateController]);
 
+  const background = controlsVisible ? argbToCss(theme.colorScheme.background) : '#000000';
+  const flight = useViewerFlight(startIndex, pictureList, currentIndex, background);
+
   const picture = pictureList[currentIndex];
   const banner = (
     <View style={styles.bottom} onLayout={onBottomLayout}>
@@ -81,13 +85,14 @@ function ViewerPageState({ startIndex, pageController, pictureList, screenConfig
   }
 
   return (
-    <View testID="viewer-page" style={styles.fill}>
-      <View style={styles.fill}>
+    <Animated.View testID="viewer-page" style={[styles.fill, { opacity: flight.opacity }]}>
+      <View ref={flight.bodyRef} onLayout={flight.onBodyLayout} style={styles.fill}>
         <ZoomablePager
           pictures={pictureList}
           pagerController={pageController}
           zoomController={zoomStateController}
-          backgroundColor={controlsVisible ? argbToCss(theme.colorScheme.background) : '#000000'}
+          backgroundColor={background}
+          hiddenIndex={flight.hiddenIndex}
           onTap={toggleControls}
           onPageChanged={setCurrentIndex}
           errorColor={argbToCss(theme.errorColor)}
@@ -118,7 +123,7 @@ function ViewerPageState({ startIndex, pageController, pictureList, screenConfig
         ) : null}
       </View>
       {banner}
-    </View>
+    </Animated.View>
   );
 }
 
