@@ -17,6 +17,9 @@ export interface ViewerFlight {
   readonly onBodyLayout: () => void;
 }
 
+// How long after its end a flight may still be landing before the page shows its own picture.
+const LANDING_GRACE_MS = 150;
+
 function FlyingPicture({ picture }: { picture: GalleryPicture }) {
   return (
     <Image
@@ -58,10 +61,8 @@ export function useViewerFlight(
     clearOrigin(origin);
     const fade = Animated.timing(opacity, { toValue: 1, duration: FLIGHT_MS, useNativeDriver: false });
     fade.start();
-    // Whatever becomes of the flight, the picture shows once the page is in.
-    const land = setTimeout(() => {
-      if (!flight.current) setHidden(false);
-    }, FLIGHT_MS);
+    // Whatever becomes of the flight (none drawn, cut short), the picture shows once the page is in.
+    const land = setTimeout(() => setHidden(false), FLIGHT_MS + LANDING_GRACE_MS);
     return () => {
       fade.stop();
       clearTimeout(land);
