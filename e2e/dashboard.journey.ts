@@ -82,6 +82,16 @@ test.describe('the dashboard', () => {
     await expect(page.getByTestId('action-search')).toBeVisible();
   });
 
+  test('a bar button shows its tooltip while the pointer rests on it', async ({ page, consoleWatch: _ }) => {
+    await openDashboard(page);
+    const search = page.getByTestId('action-search');
+    await search.hover();
+    const tooltip = page.getByTestId('tooltip-container');
+    await expect(tooltip).toHaveText('Search');
+    await page.mouse.move(180, 500);
+    await expect(tooltip).toHaveCount(0);
+  });
+
   test('scrolls the whole header away with the sections and brings it back at their top', async ({
     page,
     consoleWatch: _,
