@@ -76,41 +76,50 @@ describe('PictureGridPage', () => {
     });
   });
 
-  it('spins its own indicator, stroke 2.5 and 40 down, from a pull at the top until the refresh has finished', async () => {
-    let finish!: () => void;
-    const refresh = jest
-      .spyOn(GalleryCubit.prototype, 'refreshPictures')
-      .mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
-    await renderPage();
-    const area = screen.getByTestId('gallery-pull-area');
-    const touch = (pageY: number) => ({ nativeEvent: { pageY } });
-    // A short pull springs back without refreshing.
-    fireEvent(area, 'touchStart', touch(100));
-    fireEvent(area, 'touchMove', touch(140));
-    fireEvent(area, 'touchEnd', touch(140));
-    expect(refresh).not.toHaveBeenCalled();
-    expect(screen.queryByTestId('gallery-refresh-indicator')).toBeNull();
+  describe('pull-to-refresh', () => {
+    // The page's own animations tick on timers; they run inside act here.
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => {
+      act(() => jest.runOnlyPendingTimers());
+      jest.useRealTimers();
+    });
 
-    fireEvent(area, 'touchStart', touch(100));
-    fireEvent(area, 'touchMove', touch(200));
-    fireEvent(area, 'touchEnd', touch(200));
-    expect(refresh).toHaveBeenCalledTimes(1);
-    const indicator = screen.getByTestId('gallery-refresh-indicator');
-    expect(StyleSheet.flatten(indicator.props.style).transform).toEqual([{ translateY: 40 }]);
-    expect(screen.getByTestId('gallery-refresh-progress-ring').props.strokeWidth).toBe(2.5);
-    await act(async () => finish());
-    expect(screen.queryByTestId('gallery-refresh-indicator')).toBeNull();
-  });
+    it('spins its own indicator, stroke 2.5 and 40 down, from a pull at the top until the refresh has finished', async () => {
+      let finish!: () => void;
+      const refresh = jest
+        .spyOn(GalleryCubit.prototype, 'refreshPictures')
+        .mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
+      await renderPage();
+      const area = screen.getByTestId('gallery-pull-area');
+      const touch = (pageY: number) => ({ nativeEvent: { pageY } });
+      // A short pull springs back without refreshing.
+      fireEvent(area, 'touchStart', touch(100));
+      fireEvent(area, 'touchMove', touch(140));
+      fireEvent(area, 'touchEnd', touch(140));
+      expect(refresh).not.toHaveBeenCalled();
+      expect(screen.queryByTestId('gallery-refresh-indicator')).toBeNull();
 
-  it('starts no refresh from a pull when the grid is scrolled down', async () => {
-    const refresh = jest.spyOn(GalleryCubit.prototype, 'refreshPictures');
-    await renderPage();
-    scrollTo(120);
-    const area = screen.getByTestId('gallery-pull-area');
-    fireEvent(area, 'touchStart', { nativeEvent: { pageY: 100 } });
-    fireEvent(area, 'touchMove', { nativeEvent: { pageY: 300 } });
-    fireEvent(area, 'touchEnd', { nativeEvent: { pageY: 300 } });
-    expect(refresh).not.toHaveBeenCalled();
+      fireEvent(area, 'touchStart', touch(100));
+      fireEvent(area, 'touchMove', touch(200));
+      fireEvent(area, 'touchEnd', touch(200));
+      expect(refresh).toHaveBeenCalledTimes(1);
+      const indicator = screen.getByTestId('gallery-refresh-indicator');
+      expect(StyleSheet.flatten(indicator.props.style).transform).toEqual([{ translateY: 40 }]);
+      expect(screen.getByTestId('gallery-refresh-progress-ring').props.strokeWidth).toBe(2.5);
+      await act(async () => finish());
+      expect(screen.queryByTestId('gallery-refresh-indicator')).toBeNull();
+    });
+
+    it('starts no refresh from a pull when the grid is scrolled down', async () => {
+      const refresh = jest.spyOn(GalleryCubit.prototype, 'refreshPictures');
+      await renderPage();
+      scrollTo(120);
+      const area = screen.getByTestId('gallery-pull-area');
+      fireEvent(area, 'touchStart', { nativeEvent: { pageY: 100 } });
+      fireEvent(area, 'touchMove', { nativeEvent: { pageY: 300 } });
+      fireEvent(area, 'touchEnd', { nativeEvent: { pageY: 300 } });
+      expect(refresh).not.toHaveBeenCalled();
+    });
   });
 
   it('writes "onPaginationTriggered" once a drag toward the end reaches the very end', async () => {
