@@ -9,7 +9,7 @@ export interface Rect {
   readonly height: number;
 }
 
-export interface FlightSpec {
+export interface FlightPlan {
   from: Rect;
   to: Rect;
   /** What flies; it fills the moving box. */
@@ -30,7 +30,7 @@ export interface FlightHandle {
 
 interface Flight {
   readonly id: number;
-  readonly spec: FlightSpec;
+  readonly plan: FlightPlan;
 }
 
 // The toolkit's standard curve for things that move on screen.
@@ -54,9 +54,9 @@ function land(id: number) {
  * Flies something from one rectangle of the window to another above every
  * page, like the toolkit's shared-element transition. It takes no touches.
  */
-export function startFlight(spec: FlightSpec): FlightHandle {
+export function startFlight(plan: FlightPlan): FlightHandle {
   const id = nextId++;
-  flights = [...flights, { id, spec }];
+  flights = [...flights, { id, plan }];
   changed();
   return { cancel: () => land(id) };
 }
@@ -87,7 +87,7 @@ export function FlightLayer() {
   return (
     <View pointerEvents="none" style={StyleSheet.absoluteFill}>
       {current.map((flight) => (
-        <FlightView key={flight.id} id={flight.id} spec={flight.spec} />
+        <FlightView key={flight.id} id={flight.id} plan={flight.plan} />
       ))}
     </View>
   );
@@ -97,18 +97,18 @@ function between(t: Animated.Value, from: number, to: number) {
   return t.interpolate({ inputRange: [0, 1], outputRange: [from, to] });
 }
 
-function FlightView({ id, spec }: Flight) {
+function FlightView({ id, plan }: Flight) {
   const t = useRef(new Animated.Value(0)).current;
   useEffect(() => {
-    const run = Animated.timing(t, { toValue: 1, duration: spec.durationMs, easing: fastOutSlowIn, useNativeDriver: false });
+    const run = Animated.timing(t, { toValue: 1, duration: plan.durationMs, easing: fastOutSlowIn, useNativeDriver: false });
     run.start(({ finished }) => {
       if (!finished) return;
       land(id);
-      spec.onDone?.();
+      plan.onDone?.();
     });
     return () => run.stop();
-  }, [id, spec, t]);
-  const { from, to, backdrop, opacity } = spec;
+  }, [id, plan, t]);
+  const { from, to, backdrop, opacity } = plan;
   return (
     <>
       {backdrop ? (
@@ -117,7 +117,7 @@ function FlightView({ id, spec }: Flight) {
         />
       ) : null}
       <Animated.View
-        testID={spec.testID}
+        testID={plan.testID}
         style={{
           position: 'absolute',
           overflow: 'hidden',
@@ -128,7 +128,7 @@ function FlightView({ id, spec }: Flight) {
           opacity: opacity ? between(t, opacity.from, opacity.to) : 1,
         }}
       >
-        {spec.render()}
+        {plan.render()}
       </Animated.View>
     </>
   );
