@@ -12,6 +12,7 @@ import { AppConfigContext } from '../../../config/appConfigContext';
 import { fakeNavigation } from '../../../ui/scaffold/testSupport';
 import { GalleryTestFrame, testGalleryConfig } from './gridTestSupport';
 import { PictureGridPage } from './PictureGridPage';
+import { ringStroke } from '../../../ui/progress/testing';
 
 const appConfig = buildAppConfig(buildRatePromptSettings());
 let navigation: ReturnType<typeof fakeNavigation>;
@@ -105,7 +106,7 @@ describe('PictureGridPage', () => {
       expect(refresh).toHaveBeenCalledTimes(1);
       const indicator = screen.getByTestId('gallery-refresh-indicator');
       expect(StyleSheet.flatten(indicator.props.style).transform).toEqual([{ translateY: 40 }]);
-      expect(screen.getByTestId('gallery-refresh-progress-ring').props.strokeWidth).toBe(2.5);
+      expect(ringStroke(screen.getByTestId('gallery-refresh-progress-ring'))).toBe(2.5);
       await act(async () => finish());
       expect(screen.queryByTestId('gallery-refresh-indicator')).toBeNull();
     });

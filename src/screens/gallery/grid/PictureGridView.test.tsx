@@ -22,6 +22,7 @@ import {
 import { GridScrollController } from './gridScrollController';
 import { GalleryTestFrame, testGalleryConfig, testPictures } from './gridTestSupport';
 import { PictureGridView } from './PictureGridView';
+import { ringStroke } from '../../../ui/progress/testing';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -75,7 +76,7 @@ describe('PictureGridView builder', () => {
   ])('shows the progress indicator for %s', async (_name, state) => {
     const { emit } = setup();
     if (!(state instanceof GalleryInitial)) emit(state);
-    expect(screen.getByTestId('gallery-progress-ring').props.strokeWidth).toBe(4);
+    expect(ringStroke(screen.getByTestId('gallery-progress-ring'))).toBe(4);
     expect(screen.queryByTestId('picture-grid')).toBeNull();
   });
 
@@ -94,7 +95,7 @@ describe('PictureGridView builder', () => {
     expect(screen.getByTestId('picture-tile-0').props.accessibilityLabel).toBe('picture 0');
     expect(screen.getByTestId('picture-tile-6').props.accessibilityLabel).toBe('picture 6');
     expect(screen.queryByTestId('picture-tile-7')).toBeNull();
-    expect(screen.queryByTestId('gallery-loading-more-progress-ring')?.props.strokeWidth).toBe(
+    expect((() => { const ring = screen.queryByTestId('gallery-loading-more-progress-ring'); return ring ? ringStroke(ring) : undefined; })()).toBe(
       name === 'GalleryLoadingMore' ? 4 : undefined,
     );
   });

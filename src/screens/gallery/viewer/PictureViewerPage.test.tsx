@@ -24,6 +24,7 @@ import { PagerController, ZoomStateController } from './viewerControllers';
 import { PictureViewerPage } from './PictureViewerPage';
 import { offersSetWallpaper, type ViewerPhase } from './viewerSlots';
 import { ViewerTestFrame } from './viewerTestSupport';
+import { ringStroke } from '../../../ui/progress/testing';
 
 let mockPhase: ViewerPhase = { kind: 'viewing', busy: false };
 jest.mock('./viewerSlots', () => {
@@ -155,7 +156,7 @@ describe('PictureViewerPage', () => {
     mockPhase = { kind: 'viewing', busy: true };
     renderViewer(3);
     expect(screen.getByTestId('viewer-busy').props.pointerEvents).toBe('none');
-    expect(screen.getByTestId('viewer-busy-progress-ring').props.strokeWidth).toBe(4);
+    expect(ringStroke(screen.getByTestId('viewer-busy-progress-ring'))).toBe(4);
     expect(screen.getByTestId('viewer-zoom')).toBeTruthy();
   });
 
