@@ -82,6 +82,16 @@ test.describe('the dashboard', () => {
     await expect(page.getByTestId('action-search')).toBeVisible();
   });
 
+  test('a bar button shows its tooltip while the pointer rests on it', async ({ page, consoleWatch: _ }) => {
+    await openDashboard(page);
+    const search = page.getByTestId('action-search');
+    await search.hover();
+    const tooltip = page.getByTestId('tooltip-container');
+    await expect(tooltip).toHaveText('Search');
+    await page.mouse.move(180, 500);
+    await expect(tooltip).toHaveCount(0);
+  });
+
   test('scrolls the whole header away with the sections and brings it back at their top', async ({
     page,
     consoleWatch: _,
@@ -103,3 +113,64 @@ test.describe('the dashboard', () => {
     await expect.poll(toolbarOpacity).toBe(1);
   });
 });
+
+for (const viewport of [
+  { width: 1280, height: 800 },
+  { width: 740, height: 360 },
+]) {
+  test.describe(`the dashboard at ${viewport.width} × ${viewport.height}`, () => {
+    test.use({ viewport });
+
+    test('scrolls the header away before the sections move, without a shadow while it shows, and keeps the offset', async ({
+      page,
+      consoleWatch: _,
+    }) => {
+      await openDashboard(page);
+      await expectHeaderHeight(page, 60);
+      await expectPictureLoaded(page, 'dashboard-gallery-tile');
+      const scroller = page.getByTestId('collapsing-page-scroll');
+      const scrollTop = () => scroller.evaluate((el) => el.scrollTop);
+      const measure = () =>
+        page.evaluate(() => {
+          const rect = (id: string) => document.querySelector(`[data-testid="${id}"]`)!.getBoundingClientRect();
+          const surface = document.querySelector('[data-testid="collapsing-app-bar-surface"]')!;
+          return {
+            headerTop: rect('collapsing-app-bar-surface').top,
+            headerBottom: rect('collapsing-app-bar-surface').bottom,
+            sectionsTop: rect('dashboard-section-grid').top,
+            shadow: getComputedStyle(surface).boxShadow,
+          };
+        });
+      // Taller than the page, as the square gallery tile is as wide as the window.
+      const sectionsHeight = await page.getByTestId('dashboard-section-grid').evaluate((el) => el.getBoundingClientRect().height);
+      expect(sectionsHeight).toBeGreaterThan(viewport.height);
+
+      await page.mouse.move(viewport.width / 2, viewport.height / 2);
+      let scrolled = 0;
+      for (const step of [10, 20, 20, 20, 20, 40]) {
+        await page.mouse.wheel(0, step);
+        scrolled += step;
+        await expect.poll(scrollTop).toBe(scrolled);
+        const at = await measure();
+        if (at.headerBottom > 0) {
+          // The sections sit right under the header: they have not moved under it.
+          expect(at.sectionsTop).toBeCloseTo(at.headerBottom, 0);
+          expect(at.shadow).toBe('none');
+        } else {
+          expect(at.sectionsTop).toBeLessThan(0);
+        }
+      }
+      expect((await measure()).headerBottom).toBeLessThanOrEqual(0);
+      expect((await measure()).sectionsTop).toBeCloseTo(60 - scrolled, 0);
+
+      // Back from the gallery, the dashboard shows the same offset.
+      // A click where the tile shows, so nothing scrolls it into view first.
+      await page.mouse.click(viewport.width / 2, viewport.height / 2);
+      await expect(page).toHaveURL(new RegExp(`${galleryPath}$`));
+      await page.goBack();
+      await expect(page).toHaveURL(new RegExp(`${dashboardPath}$`));
+      await expect.poll(scrollTop).toBe(scrolled);
+      expect((await measure()).sectionsTop).toBeCloseTo(60 - scrolled, 0);
+    });
+  });
+}

@@ -197,6 +197,13 @@ test('pulling the grid down at its top shows the refresh indicator, and letting 
   await page.mouse.down();
   for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 + step * 15);
   await expect(page.getByTestId('gallery-refresh-indicator')).toBeVisible();
+  // Our own indicator: a ring of stroke 2.5 that spins while the progress is unknown.
+  const ring = page.getByTestId('gallery-refresh-progress-ring');
+  await expect(ring).toHaveAttribute('stroke-width', '2.5');
+  const spin = await page
+    .getByTestId('gallery-refresh-progress')
+    .evaluate((el) => getComputedStyle(el.firstElementChild as Element).animationName);
+  expect(spin).not.toBe('none');
   await page.mouse.up();
   await expect(page.getByTestId('gallery-refresh-indicator')).toHaveCount(0);
   await expect(page).toHaveURL(new RegExp(`${galleryPath}$`));

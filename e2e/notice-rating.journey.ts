@@ -38,6 +38,22 @@ async function startUpDecided(page: Page, launches: number) {
 test.describe('privacy notice', () => {
   test.use({ noticeAlreadySeen: false });
 
+  test('the notice still appears when its dialog\'s script cannot be loaded', async ({ page, consoleWatch: _ }) => {
+    const attempts: string[] = [];
+    await page.route(/\/PrivacyNoticeDialog-[0-9a-f]+\.js$/, (route) => {
+      attempts.push(route.request().url());
+      return route.abort('internetdisconnected');
+    });
+    await page.goto('/');
+    const notice = page.getByTestId('privacy-notice');
+    await expect(notice.getByText('GDPR', { exact: true })).toBeVisible();
+    await expect(notice.getByText(noticeSentence, { exact: false })).toBeVisible();
+    expect(attempts.length).toBeGreaterThanOrEqual(1);
+    expect(await page.evaluate(() => localStorage.getItem('launchNoticeShown'))).toBe('true');
+    await page.getByTestId('privacy-notice-ok').click();
+    await expect(page.getByText('GDPR', { exact: true })).toHaveCount(0);
+  });
+
   test('a fresh profile sees "GDPR" once, and never again after "OK"', async ({ page, consoleWatch: _ }) => {
     await page.goto('/');
     const notice = page.getByTestId('privacy-notice');

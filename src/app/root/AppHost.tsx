@@ -87,7 +87,13 @@ export function AppHost({ appConfig, appState: _appState }: AppHostProps) {
                     <Stack.Screen key={route} name={route} component={component} />
                   ))}
                   {extraRoutes().map((extra) => (
-                    <Stack.Screen key={extra.name} name={extra.name} component={extra.component} />
+                    <Stack.Screen
+                      key={extra.name}
+                      name={extra.name}
+                      component={extra.component}
+                      // The page fades in itself while the picture flies.
+                      options={extra.overGrid ? { presentation: 'transparentModal', animation: 'none' } : undefined}
+                    />
                   ))}
                 </Stack.Navigator>
               </NavigationContainer>

@@ -28,6 +28,8 @@ export interface ExtraRoute {
   name: string;
   path: string;
   component: React.ComponentType;
+  /** The viewer lies over the grid, which stays drawn under it: the picture flies between them. */
+  overGrid?: boolean;
 }
 
 // The viewer brings the zoom, gesture and crop code; the first screen does not wait for it.
@@ -36,7 +38,7 @@ const LazyViewerScreen = React.lazy(() => loadViewer().then((m) => ({ default: m
 
 function ViewerRoute() {
   return (
-    <Suspense fallback={<View style={{ flex: 1, backgroundColor: 'black' }} />}>
+    <Suspense fallback={<View style={{ flex: 1 }} />}>
       <LazyViewerScreen />
     </Suspense>
   );
@@ -52,5 +54,5 @@ export function prefetchViewer(): void {
 
 /** Page routes outside the configured screens (the picture viewer). */
 export function extraRoutes(): ExtraRoute[] {
-  return [{ name: PICTURE_VIEWER_ROUTE, path: 'viewer', component: ViewerRoute }];
+  return [{ name: PICTURE_VIEWER_ROUTE, path: 'viewer', component: ViewerRoute, overGrid: true }];
 }

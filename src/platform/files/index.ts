@@ -8,3 +8,4 @@ export {
   type LocalFile,
 } from './types';
 export { pictureSizeOf, type PixelSize } from './pictureSize';
+export { assetPixelSize } from './assetSize';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { SearchScope } from '../../ui/search';
@@ -10,6 +10,7 @@ import { BarProviders, fakeNavigation } from '../../ui/scaffold/testSupport';
 import { SearchBarClosed, SearchBarController, SearchBarOpened } from '../../ui/searchBar';
 import { type AppTheme, dashboardTheme } from '../../theme';
 import { CollapsingPageScaffold } from './CollapsingPageScaffold';
+import { pageStorage } from '../../ui/scaffold/pageStorage';
 
 const appConfig = buildAppConfig(buildRatePromptSettings());
 
@@ -126,13 +127,57 @@ describe('CollapsingPageScaffold header', () => {
   it.each([
     ['an opaque', true, 0xff040bc7],
     ['a translucent', false, 0xfe040bc7],
-  ])('with %s bar casts a shadow once the sections scroll under it: %p', (_label, shadow, barColor) => {
+  ])('with %s bar casts a shadow only once the whole header has scrolled away: %p', (_label, shadow, barColor) => {
     const base = dashboardTheme();
     const theme: AppTheme = { ...base, appBarStyle: { ...base.appBarStyle!, barColor } };
-    renderScaffold({ theme });
+    renderScaffold({ theme, topInset: 24 });
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(screen.getByTestId('collapsing-page-scroll'), { nativeEvent: { contentOffset: { x: 0, y } } });
     expect(styleOf('collapsing-app-bar-surface').boxShadow).toBeUndefined();
-    fireEvent.scroll(screen.getByTestId('dashboard-body'), { nativeEvent: { contentOffset: { x: 0, y: 10 } } });
+    // The header (84 with the status bar) is still partly on screen: no shadow.
+    for (const y of [10, 60, 84]) {
+      scrollTo(y);
+      expect(styleOf('collapsing-app-bar-surface').boxShadow).toBeUndefined();
+    }
+    scrollTo(85);
     expect(styleOf('collapsing-app-bar-surface').boxShadow !== undefined).toBe(shadow);
+    scrollTo(0);
+    expect(styleOf('collapsing-app-bar-surface').boxShadow).toBeUndefined();
+  });
+});
+
+describe('CollapsingPageScaffold scrolling', () => {
+  afterEach(() => pageStorage.clearForTests());
+
+  it('scrolls header and sections as one area: the sections have no scroll area of their own', () => {
+    renderScaffold();
+    const page = screen.getByTestId('collapsing-page-scroll');
+    const body = screen.getByTestId('dashboard-body', { includeHiddenElements: true });
+    expect(page).toContainElement(screen.getByTestId('collapsing-app-bar'));
+    expect(page).toContainElement(body);
+    expect(screen.UNSAFE_getAllByType(ScrollView)).toHaveLength(1);
+  });
+
+  it('makes the page as tall as the sections when they are taller than the page', () => {
+    renderScaffold();
+    fireEvent(screen.getByTestId('collapsing-page-scroll'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 1280, height: 744 } } });
+    expect(styleOf('collapsing-page-body').height).toBe(744);
+    fireEvent(screen.getByTestId('dashboard-body', { includeHiddenElements: true }), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 1280, height: 1347 } },
+    });
+    expect(styleOf('collapsing-page-body').height).toBe(1347);
+  });
+
+  it('keeps its offset under "dashboard" and scrolls back there when shown again', () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => {});
+    const { view } = renderScaffold();
+    fireEvent.scroll(screen.getByTestId('collapsing-page-scroll'), { nativeEvent: { contentOffset: { x: 0, y: 420 } } });
+    expect(pageStorage.read('dashboard')).toBe(420);
+    view.unmount();
+    scrollTo.mockClear();
+    renderScaffold();
+    expect(scrollTo).toHaveBeenCalledWith({ y: 420, animated: false });
+    scrollTo.mockRestore();
   });
 });
 

@@ -1,4 +1,6 @@
-import React, { useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import React, { useCallback, useContext, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -16,12 +18,13 @@ import { AboutAction, type AppBarAction, SearchAction, searchCallback, useAction
 import { SearchBarShown, useSearchBarController } from '../../ui/searchBar';
 import { type AppTheme, barColorOf } from '../../theme';
 import { CollapsingAppBar } from './CollapsingAppBar';
-import { TOOLBAR_HEIGHT, elevationForBarColor } from './collapsingAppBarMetrics';
+import { TOOLBAR_HEIGHT, elevationForBarColor, headerExtents } from './collapsingAppBarMetrics';
 import { DashboardBody } from './DashboardBody';
 import { CrossFade } from '../../ui/scaffold/crossFade';
 import { HeaderBackground } from './HeaderBackground';
 import { AnimationController, HEADER_ANIMATION_MS, headerHeightAt } from './headerController';
 import { NestedScrollContext, type NestedScrollHandle, useNestedScroll } from './nestedScroll';
+import { pageStorage } from '../../ui/scaffold/pageStorage';
 import { presentSections } from './sectionGrid';
 
 export interface CollapsingPageScaffoldProps {
@@ -90,31 +93,39 @@ export function CollapsingPageScaffold({ config, theme, openDrawer }: Collapsing
   const menuContext = useActionContext();
 
   const window = useWindowDimensions();
+  const topInset = useSafeAreaInsets().top;
   const [viewportHeight, setViewportHeight] = useState<number | null>(null);
-  const [scrollOffset, setScrollOffset] = useState(0);
-  const [innerScrolled, setInnerScrolled] = useState(false);
+  const [contentHeight, setContentHeight] = useState(0);
+  const scroll = usePageScroll(DASHBOARD_SCROLL_KEY);
+  // A covered page lays out at zero size; it keeps its last real sizes, so it
+  // can scroll back to its offset the moment it shows again.
   const nested = useMemo<NestedScrollHandle>(
-    () => ({ overlap: 0, onInnerScroll: (offset) => setInnerScrolled(offset > 0) }),
+    () => ({ overlap: 0, onContentHeight: (height) => height > 0 && setContentHeight(height) }),
     [],
   );
+  // One scroll position drives both: the body lies under the header only once
+  // the whole header has scrolled away.
+  const innerScrolled = scroll.offset > headerExtents(topInset, headerHeight).max;
 
   const actions: AppBarAction[] = [];
   if (config.searchType !== SearchType.none) actions.push(SearchAction);
   actions.push(AboutAction);
 
-  const onLayout = (event: LayoutChangeEvent) => setViewportHeight(event.nativeEvent.layout.height);
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setScrollOffset(event.nativeEvent.contentOffset.y);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const height = event.nativeEvent.layout.height;
+    if (height > 0) setViewportHeight(height);
+  };
+  const pageHeight = viewportHeight ?? window.height;
 
   return (
     <ScrollView
+      ref={scroll.ref}
       testID="collapsing-page-scroll"
       style={styles.fill}
       onLayout={onLayout}
-      onScroll={onScroll}
+      onScroll={scroll.onScroll}
       scrollEventThrottle={16}
       keyboardShouldPersistTaps="handled"
-      nestedScrollEnabled
     >
       <CollapsingAppBar
         floating={false}
@@ -128,17 +139,62 @@ export function CollapsingPageScaffold({ config, theme, openDrawer }: Collapsing
         toolbarHeight={TOOLBAR_HEIGHT}
         searchCallback={onSearch}
         menuContext={menuContext}
-        scrollOffset={scrollOffset}
+        scrollOffset={scroll.offset}
         openDrawer={openDrawer}
       />
-      {/* The body is as tall as the page, so scrolling first takes the header away. */}
-      <View testID="collapsing-page-body" style={{ height: viewportHeight ?? window.height }}>
+      {/* At least as tall as the page, so that scrolling can always take the whole header away. */}
+      <View testID="collapsing-page-body" style={{ height: Math.max(pageHeight, contentHeight) }}>
         <NestedScrollContext.Provider value={nested}>
           <SearchCrossFade sections={sectionViews} columns={config.sectionColumns} />
         </NestedScrollContext.Provider>
       </View>
     </ScrollView>
   );
+}
+
+/** Where the dashboard keeps its scroll offset while another page covers it. */
+export const DASHBOARD_SCROLL_KEY = 'dashboard';
+
+/**
+ * The page's scroll offset, kept in page storage under `key` and brought back
+ * when the page is shown again (a browser forgets the offset of a hidden page).
+ */
+function usePageScroll(key: string) {
+  const ref = useRef<ScrollView>(null);
+  const [offset, setOffset] = useState(() => pageStorage.read(key) ?? 0);
+  const navigation = useContext(NavigationContext);
+  const focused = useRef(true);
+
+  useEffect(() => {
+    const restore = () => {
+      focused.current = true;
+      const kept = pageStorage.read(key) ?? 0;
+      if (kept > 0) ref.current?.scrollTo({ y: kept, animated: false });
+    };
+    restore();
+    if (!navigation) return;
+    const offFocus = navigation.addListener('focus', () => requestAnimationFrame(restore));
+    const offBlur = navigation.addListener('blur', () => {
+      focused.current = false;
+    });
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [key, navigation]);
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      // A covered page may report a reset offset; it keeps the one the user left.
+      if (!focused.current) return;
+      const y = event.nativeEvent.contentOffset.y;
+      pageStorage.write(key, y);
+      setOffset(y);
+    },
+    [key],
+  );
+
+  return { ref, offset, onScroll };
 }
 
 const styles = StyleSheet.create({

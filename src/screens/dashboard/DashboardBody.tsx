@@ -1,5 +1,5 @@
 import React from 'react';
-import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 import type { SectionView } from '../../config';
 import { DashboardSectionGrid } from './DashboardSectionGrid';
 import { useNestedScroll } from './nestedScroll';
@@ -9,23 +9,17 @@ export interface DashboardBodyProps {
   columns: number;
 }
 
-/** The dashboard's scroll area under the collapsing header. */
+/**
+ * The dashboard's sections under the collapsing header. They have no scroll
+ * area of their own: the page scrolls them and the header as one, so the
+ * header leaves before the sections move under it.
+ */
 export function DashboardBody({ sectionViews, columns }: DashboardBodyProps) {
   const nested = useNestedScroll();
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    nested.onInnerScroll(event.nativeEvent.contentOffset.y);
   return (
-    <ScrollView
-      testID="dashboard-body"
-      style={{ flex: 1 }}
-      keyboardDismissMode="none"
-      keyboardShouldPersistTaps="handled"
-      nestedScrollEnabled
-      scrollEventThrottle={16}
-      onScroll={onScroll}
-    >
+    <View testID="dashboard-body" onLayout={(event) => nested.onContentHeight(event.nativeEvent.layout.height)}>
       <View style={{ height: nested.overlap }} />
       <DashboardSectionGrid sectionViews={sectionViews} columns={columns} />
-    </ScrollView>
+    </View>
   );
 }

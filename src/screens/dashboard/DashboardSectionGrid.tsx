@@ -28,7 +28,8 @@ export function DashboardSectionGrid({ sectionViews, columns }: DashboardSection
 
   const onLayout = (event: LayoutChangeEvent) => {
     const next = event.nativeEvent.layout.width;
-    if (next !== measuredWidth) setMeasuredWidth(next);
+    // A covered page lays out at zero width; keep the last real width.
+    if (next > 0 && next !== measuredWidth) setMeasuredWidth(next);
   };
 
   return (

@@ -1,14 +1,14 @@
 import { createContext, useContext } from 'react';
 
-/** What the collapsing scaffold hands the scroll areas of its body. */
+/** What the collapsing scaffold hands the body below its header. */
 export interface NestedScrollHandle {
   /** How far the header lies over the top of the body; it scrolls away with the page, so nothing is covered. */
   readonly overlap: number;
-  /** Scroll areas of the body report their offset, so the header knows when content lies under it. */
-  readonly onInnerScroll: (offset: number) => void;
+  /** The sections tell how tall they are: the page's one scroll area makes room for all of them. */
+  readonly onContentHeight: (height: number) => void;
 }
 
-const detached: NestedScrollHandle = { overlap: 0, onInnerScroll: () => {} };
+const detached: NestedScrollHandle = { overlap: 0, onContentHeight: () => {} };
 
 export const NestedScrollContext = createContext<NestedScrollHandle>(detached);
 

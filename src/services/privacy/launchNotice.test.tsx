@@ -8,6 +8,7 @@ import { getDebugPrintHook, setDebugPrintHook } from '../../core/log';
 import { preferences, resetPreferencesForTests } from '../../platform/preferences';
 import { showLaunchNoticeOnce } from './launchNotice';
 import { PrivacyNoticeDialog } from './PrivacyNoticeDialog';
+import { PlainNoticeDialog } from './PlainNoticeDialog';
 
 const sentence = 'We\u2019ll partner with Google and use a unique identifier on your device to serve only non-personalized ads.';
 
@@ -99,6 +100,43 @@ describe('showLaunchNoticeOnce', () => {
     expect(screen.getByText('GDPR')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('OK'));
     expect(screen.queryByText('GDPR')).toBeNull();
+    expect(openOverlayCount('dialog')).toBe(0);
+  });
+});
+
+describe('a notice whose dialog code does not arrive', () => {
+  const lost = () => Promise.reject(new Error('Loading chunk PrivacyNoticeDialog failed'));
+
+  it('loads the code again once, and shows the HTML dialog when that works', async () => {
+    host();
+    const loadDialog = jest
+      .fn()
+      .mockImplementationOnce(lost)
+      .mockImplementationOnce(async () => PrivacyNoticeDialog);
+    const frame = manualFrame();
+    await showLaunchNoticeOnce({ privacyNotice }, { ...frame, loadDialog, retryDelayMs: 0 });
+    await frame.draw();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(loadDialog).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('GDPR')).toBeOnTheScreen();
+    expect(screen.UNSAFE_queryByType(PlainNoticeDialog)).toBeNull();
+  });
+
+  it('still shows the notice, as plain text, when the code never arrives; the flag stays stored first', async () => {
+    host();
+    const loadDialog = jest.fn(lost);
+    const frame = manualFrame();
+    await showLaunchNoticeOnce({ privacyNotice }, { ...frame, loadDialog, retryDelayMs: 0 });
+    expect(await storedShown()).toBe(true);
+    await frame.draw();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(loadDialog).toHaveBeenCalledTimes(2);
+    expect(screen.UNSAFE_getByType(PlainNoticeDialog)).toBeTruthy();
+    expect(screen.getByText('GDPR')).toBeOnTheScreen();
+    expect(screen.getByText(sentence, { exact: false })).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('privacy-notice-backdrop'));
+    expect(screen.getByText('GDPR')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('OK'));
     expect(openOverlayCount('dialog')).toBe(0);
   });
 });

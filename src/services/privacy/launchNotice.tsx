@@ -4,6 +4,7 @@ import { showDialog } from '../../ui/overlays/overlayHost';
 import { reportError } from '../../core/errors';
 import { debugPrint } from '../../core/log';
 import { preferences, type PreferencesStore } from '../../platform/preferences';
+import { PlainNoticeDialog } from './PlainNoticeDialog';
 
 export const launchNoticeShownKey = 'launchNoticeShown';
 
@@ -12,9 +13,38 @@ export function afterNextFrame(callback: () => void): void {
   requestAnimationFrame(() => setTimeout(callback, 0));
 }
 
+type NoticeDialog = React.ComponentType<{ notice: PrivacyNotice; onClose: () => void }>;
+
 export interface LaunchNoticeDeps {
   store?: () => Promise<PreferencesStore>;
   afterNextFrame?: (callback: () => void) => void;
+  /** Loads the dialog with the HTML renderer (a separate script in browsers). */
+  loadDialog?: () => Promise<NoticeDialog>;
+  /** Wait before the one retry of a failed load. */
+  retryDelayMs?: number;
+}
+
+// The HTML renderer is a large part of the script; the first screen does not wait for it.
+const loadHtmlDialog = () => import('./PrivacyNoticeDialog').then((m) => m.PrivacyNoticeDialog);
+
+/**
+ * The notice's dialog: the HTML one, loaded again once if the first load
+ * fails, else the plain one. The flag is already stored, so the notice must
+ * not be lost to a script that does not arrive.
+ */
+async function noticeDialog(load: () => Promise<NoticeDialog>, retryDelayMs: number): Promise<NoticeDialog> {
+  try {
+    return await load();
+  } catch (first) {
+    debugPrint(String(first));
+  }
+  await new Promise((resolve) => setTimeout(resolve, retryDelayMs));
+  try {
+    return await load();
+  } catch (second) {
+    debugPrint(String(second));
+    return PlainNoticeDialog;
+  }
 }
 
 /**
@@ -37,10 +67,9 @@ export async function showLaunchNoticeOnce(
   }
   if (shown === true) return;
   (deps.afterNextFrame ?? afterNextFrame)(() => {
-    // The HTML renderer is a large part of the script; the first screen does not wait for it.
-    import('./PrivacyNoticeDialog')
-      .then(({ PrivacyNoticeDialog }) => {
-        showDialog((close) => <PrivacyNoticeDialog notice={appConfig.privacyNotice} onClose={() => close()} />);
+    noticeDialog(deps.loadDialog ?? loadHtmlDialog, deps.retryDelayMs ?? 500)
+      .then((NoticeDialog) => {
+        showDialog((close) => <NoticeDialog notice={appConfig.privacyNotice} onClose={() => close()} />);
       })
       .catch(reportError);
   });

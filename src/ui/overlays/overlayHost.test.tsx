@@ -1,9 +1,9 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { OverlayHost, openOverlayCount, resetOverlaysForTests, showDialog, showSnackbar } from './overlayHost';
+import { OverlayHost, openOverlayCount, resetOverlaysForTests, showDialog, showSnackbar, snackbarFloor } from './overlayHost';
 
 afterEach(() => act(() => resetOverlaysForTests()));
 
@@ -47,19 +47,44 @@ describe('the overlay host', () => {
     expect(openOverlayCount('dialog')).toBe(1);
   });
 
-  it('replaces a snackbar with the next one, and the replaced one settles', async () => {
+  it('shows one snackbar at a time: the next waits until the first is gone, and one closed while waiting never shows', async () => {
     render(<OverlayHost />);
-    let old!: ReturnType<typeof showSnackbar>;
+    let first!: ReturnType<typeof showSnackbar>;
+    let skipped!: ReturnType<typeof showSnackbar>;
     act(() => {
-      old = showSnackbar(() => <Text>Wallpaper set</Text>);
-    });
-    act(() => {
+      first = showSnackbar(() => <Text>Wallpaper set</Text>);
+      skipped = showSnackbar(() => <Text>skipped</Text>);
       showSnackbar(() => <Text>There was an error.</Text>);
     });
-    await expect(old.closed).resolves.toBeUndefined();
+    expect(screen.getByText('Wallpaper set')).toBeOnTheScreen();
+    expect(screen.queryByText('There was an error.')).toBeNull();
+    act(() => skipped.close());
+    await expect(skipped.closed).resolves.toBeUndefined();
+    expect(screen.getByText('Wallpaper set')).toBeOnTheScreen();
+    act(() => first.close());
     expect(screen.queryByText('Wallpaper set')).toBeNull();
+    expect(screen.queryByText('skipped')).toBeNull();
     expect(screen.getByText('There was an error.')).toBeOnTheScreen();
     expect(openOverlayCount('snackbar')).toBe(1);
+  });
+
+  it('lays snackbars above the bottom area of the page in front, and back down when it leaves', () => {
+    render(<OverlayHost />);
+    const gallery = snackbarFloor();
+    const viewer = snackbarFloor();
+    const bottom = () => StyleSheet.flatten(screen.getByTestId('snackbar-area').props.style).bottom;
+    act(() => {
+      showSnackbar(() => <Text>message</Text>);
+    });
+    expect(bottom()).toBe(0);
+    act(() => gallery.report(50));
+    expect(bottom()).toBe(50);
+    act(() => viewer.report(90));
+    expect(bottom()).toBe(90);
+    act(() => viewer.withdraw());
+    expect(bottom()).toBe(50);
+    act(() => gallery.withdraw());
+    expect(bottom()).toBe(0);
   });
 
   it('ignores a second close', () => {

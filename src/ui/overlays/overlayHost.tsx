@@ -1,5 +1,6 @@
 import React, { useSyncExternalStore } from 'react';
 import { View, StyleSheet } from 'react-native';
+import { FlightLayer } from './flight';
 
 /**
  * App-wide dialogs and snackbars that are not tied to one screen's tree
@@ -53,10 +54,12 @@ export function showDialog<R = unknown>(render: (close: (result?: R) => void) =>
   return open('dialog', render);
 }
 
-/** Shows a snackbar; a newer snackbar replaces the one on screen. */
+/**
+ * Shows a snackbar. Like the toolkit's snackbar messenger, one is on screen at
+ * a time: a newer one waits until those before it are gone, and its time
+ * starts when it appears.
+ */
 export function showSnackbar(render: (close: () => void) => React.ReactNode): OverlayHandle<void> {
-  // The replaced one settles like any closed overlay.
-  for (const e of entries.filter((x) => x.kind === 'snackbar')) e.close();
   return open<void>('snackbar', render);
 }
 
@@ -67,7 +70,37 @@ export function openOverlayCount(kind?: Entry['kind']): number {
 /** Tests start without overlays. */
 export function resetOverlaysForTests(): void {
   entries = [];
+  floors = [];
   changed();
+}
+
+// The bottom areas (banner strips) of the pages on screen, the page in front last.
+let floors: { id: number; height: number }[] = [];
+let nextFloorId = 1;
+
+/**
+ * A page's bottom area, which snackbars stand above. A page reports its
+ * height while it is the page in front and withdraws it when it leaves.
+ */
+export function snackbarFloor(): { report(height: number): void; withdraw(): void } {
+  const id = nextFloorId++;
+  return {
+    report(height) {
+      const at = floors.findIndex((f) => f.id === id);
+      if (at >= 0 && floors[at].height === height && at === floors.length - 1) return;
+      floors = [...floors.filter((f) => f.id !== id), { id, height }];
+      changed();
+    },
+    withdraw() {
+      if (!floors.some((f) => f.id === id)) return;
+      floors = floors.filter((f) => f.id !== id);
+      changed();
+    },
+  };
+}
+
+function snapshot() {
+  return entries;
 }
 
 function subscribe(l: () => void) {
@@ -77,14 +110,24 @@ function subscribe(l: () => void) {
   };
 }
 
+const floorHeight = () => floors[floors.length - 1]?.height ?? 0;
+
 export function OverlayHost() {
-  const current = useSyncExternalStore(subscribe, () => entries, () => entries);
-  if (current.length === 0) return null;
+  const current = useSyncExternalStore(subscribe, snapshot, snapshot);
+  const floor = useSyncExternalStore(subscribe, floorHeight, floorHeight);
+  const snackbar = current.find((e) => e.kind === 'snackbar');
   return (
     <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
-      {current.map((e) => (
-        <React.Fragment key={e.id}>{e.element}</React.Fragment>
-      ))}
+      <FlightLayer />
+      {current.map((e) =>
+        e.kind === 'dialog' ? (
+          <React.Fragment key={e.id}>{e.element}</React.Fragment>
+        ) : e === snackbar ? (
+          <View key={e.id} testID="snackbar-area" pointerEvents="box-none" style={[StyleSheet.absoluteFill, { bottom: floor }]}>
+            {e.element}
+          </View>
+        ) : null,
+      )}
     </View>
   );
 }

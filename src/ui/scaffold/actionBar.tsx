@@ -1,11 +1,12 @@
 import { NavigationContext } from '@react-navigation/native';
 import React, { useContext } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useHolderState } from '../../core/state';
 import type { SearchCallback } from '../search/searchField';
 import { SearchBarController, SearchBarControllerContext, useSearchBarController } from '../searchBar';
-import { alphaOf, argbToCss, barColorOf, iconColorOf, toRNTextStyle, useScreenTheme, useSystemBarStyle, Glyph, type AppTheme } from '../../theme';
+import { alphaOf, argbToCss, barColorOf, toRNTextStyle, useScreenTheme, useSystemBarStyle, type AppTheme } from '../../theme';
+import { BarIconButton } from './barIconButton';
 import { useActionContext } from './actionContext';
 import type { AppBarAction } from './appBarActions';
 import { toolkitGlyphs } from './materialGlyph';
@@ -37,28 +38,15 @@ export interface ActionBarProps {
 }
 
 function LeadingControl({ openDrawer }: { openDrawer?: () => void }) {
-  const theme = useScreenTheme();
   const navigation = useContext(NavigationContext);
-  const style = theme.appBarStyle?.iconStyle ?? theme.primaryIconStyle;
-  let glyph: number;
-  let label: string;
-  let onPress: () => void;
   if (openDrawer) {
-    glyph = toolkitGlyphs.menu;
-    label = 'Open navigation menu';
-    onPress = openDrawer;
-  } else if (navigation?.canGoBack()) {
-    glyph = Platform.OS === 'ios' ? toolkitGlyphs.backIos : toolkitGlyphs.back;
-    label = 'Back';
-    onPress = () => navigation.goBack();
-  } else {
-    return null;
+    return <BarIconButton testID="action-bar-leading" role="leading" codePoint={toolkitGlyphs.menu} tooltip="Open navigation menu" onPress={openDrawer} />;
   }
-  return (
-    <Pressable testID="action-bar-leading" accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.leading}>
-      <Glyph codePoint={glyph} family="MaterialIcons" size={style.size} color={iconColorOf(style)} />
-    </Pressable>
-  );
+  if (navigation?.canGoBack()) {
+    const glyph = Platform.OS === 'ios' ? toolkitGlyphs.backIos : toolkitGlyphs.back;
+    return <BarIconButton testID="action-bar-leading" role="leading" codePoint={glyph} tooltip="Back" onPress={() => navigation.goBack()} />;
+  }
+  return null;
 }
 
 function ActionBarContent({

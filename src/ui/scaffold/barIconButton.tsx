@@ -1,37 +1,68 @@
-import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
-import { iconColorOf, useScreenTheme } from '../../theme';
+import React, { useRef } from 'react';
+import { type GestureResponderEvent, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { Tooltip, TouchableRipple } from 'react-native-paper';
+import { iconColorOf, useScreenTheme, type Argb } from '../../theme';
 import { MaterialGlyph } from './materialGlyph';
 
 export interface BarIconButtonProps {
   /** Code point as the configuration names it. */
   codePoint: number;
-  onPress: () => void;
+  onPress: (event?: GestureResponderEvent) => void;
+  /** Shown on a long press, and while the pointer rests on the button in a browser. */
   tooltip?: string;
   /** The leading control takes the bar's icon style, actions their own. */
   role?: 'action' | 'leading';
+  /** The overflow button shows the toolkit's glyph in the same family. */
+  glyphSize?: number;
+  onLayout?: (event: LayoutChangeEvent) => void;
   testID?: string;
 }
 
-/** A standard icon button of an app bar: 8 around the glyph, at least 48 square. */
-export function BarIconButton({ codePoint, onPress, tooltip, role = 'action', testID }: BarIconButtonProps) {
+// Ink on a bar: the glyph's colour, faint.
+const inkOpacity = 0.24;
+
+/**
+ * A standard icon button of an app bar: 8 around the glyph, at least 48
+ * square, a round ink splash on press and its tooltip, if it has one.
+ */
+export function BarIconButton({ codePoint, onPress, tooltip, role = 'action', glyphSize, onLayout, testID }: BarIconButtonProps) {
   const theme = useScreenTheme();
   const bar = theme.appBarStyle;
   const style = (role === 'leading' ? bar?.iconStyle : bar?.actionsIconStyle) ?? theme.primaryIconStyle;
-  return (
-    <Pressable
+  const color = iconColorOf(style);
+  const size = glyphSize ?? style.size;
+  // The tooltip takes the press over and calls back without the event; the
+  // press-in that starts every press still tells where the button was touched.
+  const pressIn = useRef<GestureResponderEvent | undefined>(undefined);
+  const button = (
+    <TouchableRipple
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={tooltip}
-      onPress={onPress}
-      style={styles.button}
-      hitSlop={0}
+      onPressIn={(event: GestureResponderEvent) => {
+        pressIn.current = event;
+      }}
+      onPress={(event?: GestureResponderEvent) => onPress(event ?? pressIn.current)}
+      onLayout={onLayout}
+      borderless
+      centered
+      rippleColor={inkColor(color)}
+      style={[styles.button, { borderRadius: (size + 16) / 2 + 8 }]}
     >
-      <MaterialGlyph codePoint={codePoint} size={style.size} color={iconColorOf(style)} />
-    </Pressable>
+      <View style={styles.centre}>
+        <MaterialGlyph codePoint={codePoint} size={size} color={color} />
+      </View>
+    </TouchableRipple>
   );
+  return tooltip ? <Tooltip title={tooltip}>{button}</Tooltip> : button;
+}
+
+/** The glyph's colour at the ink's opacity. */
+function inkColor(argb: Argb): string {
+  return `rgba(${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff}, ${inkOpacity})`;
 }
 
 const styles = StyleSheet.create({
   button: { padding: 8, minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
+  centre: { alignItems: 'center', justifyContent: 'center' },
 });

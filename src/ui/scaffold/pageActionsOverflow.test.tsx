@@ -56,7 +56,9 @@ describe('pageActionsOverflow', () => {
     const actions = Array.from({ length: 4 }, (_, i) => fakeAction(i + 1, []));
     renderActions(actions, actionContextOf(undefined, undefined));
     // Touched 10 below the top of a button whose top is at 20.
-    fireEvent.press(screen.getByTestId('action-overflow'), { nativeEvent: { pageX: 340, pageY: 30, locationX: 20, locationY: 10 } });
+    const touch = { nativeEvent: { pageX: 340, pageY: 30, locationX: 20, locationY: 10 } };
+    fireEvent(screen.getByTestId('action-overflow'), 'pressIn', touch);
+    fireEvent.press(screen.getByTestId('action-overflow'), touch);
     expect(screen.getByTestId('overflow-menu')).toHaveStyle({ top: 70 });
   });
 

@@ -1,9 +1,9 @@
 import React, { useRef, useState } from 'react';
 import { type GestureResponderEvent, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { argbToCss, iconColorOf, toRNTextStyle, useScreenTheme, type AppTheme } from '../../theme';
+import { argbToCss, toRNTextStyle, useScreenTheme, type AppTheme } from '../../theme';
 import type { ActionContext } from './actionContext';
 import type { AppBarAction, OverflowMenuEntry } from './appBarActions';
-import { Glyph } from '../../theme';
+import { BarIconButton } from './barIconButton';
 import { toolkitGlyphs } from './materialGlyph';
 
 /** How far below the button's top the overflow menu opens. */
@@ -51,7 +51,6 @@ export function OverflowMenuButton({ entries, menuContext, backgroundColor }: Ov
   const window = useWindowDimensions();
   const buttonWidth = useRef(0);
   const [open, setOpen] = useState<{ anchor: Anchor; entries: readonly OverflowMenuEntry[] } | null>(null);
-  const iconStyle = theme.appBarStyle?.actionsIconStyle ?? theme.primaryIconStyle;
 
   // The press tells where the button sits on the page: its top is the touch point minus the offset inside it.
   const show = (event?: GestureResponderEvent) => {
@@ -71,16 +70,13 @@ export function OverflowMenuButton({ entries, menuContext, backgroundColor }: Ov
 
   return (
     <>
-      <Pressable
+      <BarIconButton
         onLayout={(e) => (buttonWidth.current = e.nativeEvent.layout.width)}
         testID="action-overflow"
-        accessibilityRole="button"
-        accessibilityLabel="Show menu"
+        tooltip="Show menu"
+        codePoint={toolkitGlyphs.overflow}
         onPress={show}
-        style={styles.button}
-      >
-        <Glyph codePoint={toolkitGlyphs.overflow} family="MaterialIcons" size={iconStyle.size} color={iconColorOf(iconStyle)} />
-      </Pressable>
+      />
       <Modal transparent visible={open !== null} onRequestClose={() => setOpen(null)} animationType="none">
         <Pressable testID="overflow-menu-backdrop" style={StyleSheet.absoluteFill} onPress={() => setOpen(null)} />
         {open && (
@@ -107,7 +103,6 @@ export function OverflowMenuButton({ entries, menuContext, backgroundColor }: Ov
 }
 
 const styles = StyleSheet.create({
-  button: { padding: 8, minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
   menu: {
     position: 'absolute',
     minWidth: 112,

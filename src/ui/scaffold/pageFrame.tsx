@@ -5,6 +5,7 @@ import type { ScreenConfig } from '../../config';
 import { ScreenThemeProvider, argbToCss, type AppTheme } from '../../theme';
 import { DrawerFrame } from './drawerControl';
 import { pageServices } from './pageServices';
+import { useSnackbarFloor } from '../overlays/useSnackbarFloor';
 
 export interface PageFrameProps {
   config: ScreenConfig;
@@ -21,6 +22,7 @@ export interface PageFrameProps {
  */
 export function PageFrame({ config, theme, drawer, testIDs, children }: PageFrameProps) {
   const { BannerSlot } = pageServices();
+  const onBottomLayout = useSnackbarFloor();
   return (
     <ScreenThemeProvider theme={theme}>
       <View testID={testIDs.frame} style={[styles.fill, { backgroundColor: argbToCss(theme.scaffoldBackgroundColor) }]}>
@@ -35,7 +37,7 @@ export function PageFrame({ config, theme, drawer, testIDs, children }: PageFram
         )}
         <DrawerFrame drawer={drawer}>
           {children}
-          <View testID={testIDs.bottomSlot}>
+          <View testID={testIDs.bottomSlot} onLayout={onBottomLayout}>
             <BannerSlot config={config} />
           </View>
         </DrawerFrame>

@@ -11,6 +11,7 @@ import { resultTitle } from './searchResultRow';
 import { NestedSearchResultsView, SearchResultsView } from './searchResultsView';
 import { SearchFailed, SearchLoaded, type SearchState } from './searchState';
 import { testScreen } from './testScreens';
+import { ringStroke } from '../progress/testing';
 
 const gallery = new SearchResult(testScreen('/photogallery', 'Photo gallery', ['photo']));
 const about = new SearchResult(testScreen('/about', 'About', ['about']));
@@ -53,7 +54,7 @@ describe.each([
 
   it('shows only a spinner while the first search runs', () => {
     renderView(new SearchLoaded([], true), View);
-    expect(screen.getByTestId('search-progress')).toBeTruthy();
+    expect(ringStroke(screen.getByTestId('search-progress-ring'))).toBe(4);
     expect(screen.queryByTestId('search-message')).toBeNull();
   });
 

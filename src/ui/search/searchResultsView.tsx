@@ -1,8 +1,9 @@
 import React from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator, ProgressBar } from 'react-native-paper';
+import { ProgressBar } from 'react-native-paper';
 import { useHolderState } from '../../core/state';
 import { argbToCss, toRNTextStyle, useScreenTheme } from '../../theme';
+import { CircularProgress } from '../progress/CircularProgress';
 import { useSearchCubit } from './searchCubit';
 import { SearchResultRow } from './searchResultRow';
 import { SearchFailed, type SearchState } from './searchState';
@@ -34,8 +35,7 @@ function Progress() {
   const theme = useScreenTheme();
   return (
     <View style={styles.center} pointerEvents="none">
-      {/* Paper draws the ring a tenth of its size wide: 40 gives a stroke of 4. */}
-      <ActivityIndicator testID="search-progress" size={40} color={argbToCss(theme.colorScheme.primary)} />
+      <CircularProgress testID="search-progress" strokeWidth={4} color={argbToCss(theme.colorScheme.primary)} />
     </View>
   );
 }

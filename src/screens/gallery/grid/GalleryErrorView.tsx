@@ -27,7 +27,8 @@ export function GalleryErrorView({ title, message, onRetry, testID = 'gallery-er
         ) : null}
         {onRetry ? (
           <View style={styles.actions}>
-            <Button mode="text" onPress={onRetry} testID={`${testID}-retry`}>
+            {/* Material 2 buttons capitalise their labels; this one keeps its own case. */}
+            <Button mode="text" uppercase={false} onPress={onRetry} testID={`${testID}-retry`}>
               Try again
             </Button>
           </View>

@@ -1,9 +1,11 @@
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Platform, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { argbToCss, useScreenTheme } from '../../../theme';
-import { CircularProgress } from './CircularProgress';
+import { CircularProgress } from '../../../ui/progress/CircularProgress';
 import type { GridScrollController } from './gridScrollController';
 import { PullToRefreshArea } from './pullToRefresh';
+import { measureInWindow } from '../flight/measure';
+import { registerGrid } from '../flight/pictureFlight';
 
 export const gridSpacing = 4;
 export const gridMargin = 4;
@@ -33,6 +35,19 @@ export function PictureGridBody({ onRefresh, scrollController, itemCount, column
   const [width, setWidth] = useState(window.width);
   const cell = cellExtent(width, columns);
   const rowExtent = cell + gridSpacing;
+
+  // Where the cells lie, for a picture flying back into its thumbnail.
+  const area = useRef<View>(null);
+  const layout = useRef({ cell, columns });
+  layout.current = { cell, columns };
+  useEffect(
+    () =>
+      registerGrid({
+        layout: () => ({ ...layout.current, spacing: gridSpacing, margin: gridMargin, offset: scrollController.offset }),
+        measureViewport: () => measureInWindow(area.current),
+      }),
+    [scrollController],
+  );
 
   const indices = useMemo(() => Array.from({ length: itemCount }, (_, i) => i), [itemCount]);
 
@@ -65,37 +80,34 @@ export function PictureGridBody({ onRefresh, scrollController, itemCount, column
 
   return (
     <View style={styles.column}>
-      <View style={styles.grid} onLayout={onLayout}>
+      <View ref={area} style={styles.grid} onLayout={onLayout}>
         <PullToRefreshArea onRefresh={onRefresh} atTop={() => scrollController.offset <= 0} color={primary}>
-          {(refreshControl) => (
-            <FlatList
-              key={`columns-${columns}`}
-              testID="picture-grid"
-              ref={(list) => scrollController.attach(list as FlatList<unknown> | null)}
-              data={indices}
-              numColumns={columns}
-              keyExtractor={(index) => String(index)}
-              renderItem={renderItem}
-              getItemLayout={getItemLayout}
-              contentOffset={{ x: 0, y: scrollController.offset }}
-              columnWrapperStyle={columns > 1 ? styles.rowOfCells : undefined}
-              ItemSeparatorComponent={RowGap}
-              contentContainerStyle={styles.margin}
-              initialNumToRender={Math.ceil(window.height / Math.max(1, rowExtent)) + 1}
-              maxToRenderPerBatch={4}
-              windowSize={3}
-              removeClippedSubviews={Platform.OS !== 'web'}
-              onScroll={onScroll}
-              onMomentumScrollEnd={() => scrollController.onScrollEnded()}
-              scrollEventThrottle={16}
-              refreshControl={refreshControl}
-            />
-          )}
+          <FlatList
+            key={`columns-${columns}`}
+            testID="picture-grid"
+            ref={(list) => scrollController.attach(list as FlatList<unknown> | null)}
+            data={indices}
+            numColumns={columns}
+            keyExtractor={(index) => String(index)}
+            renderItem={renderItem}
+            getItemLayout={getItemLayout}
+            contentOffset={{ x: 0, y: scrollController.offset }}
+            columnWrapperStyle={columns > 1 ? styles.rowOfCells : undefined}
+            ItemSeparatorComponent={RowGap}
+            contentContainerStyle={styles.margin}
+            initialNumToRender={Math.ceil(window.height / Math.max(1, rowExtent)) + 1}
+            maxToRenderPerBatch={4}
+            windowSize={3}
+            removeClippedSubviews={Platform.OS !== 'web'}
+            onScroll={onScroll}
+            onMomentumScrollEnd={() => scrollController.onScrollEnded()}
+            scrollEventThrottle={16}
+          />
         </PullToRefreshArea>
       </View>
       {loadingMore ? (
         <View testID="gallery-loading-more" style={styles.loadingMore}>
-          <CircularProgress strokeWidth={4} color={primary} />
+          <CircularProgress testID="gallery-loading-more-progress" strokeWidth={4} color={primary} />
         </View>
       ) : null}
     </View>

@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as log from '../../../core/log';
 import { navigationManager, resetNavigationManagerForTests } from '../../../navigation/navigationManager';
@@ -12,6 +13,7 @@ import { AppConfigContext } from '../../../config/appConfigContext';
 import { fakeNavigation } from '../../../ui/scaffold/testSupport';
 import { GalleryTestFrame, testGalleryConfig } from './gridTestSupport';
 import { PictureGridPage } from './PictureGridPage';
+import { ringStroke } from '../../../ui/progress/testing';
 
 const appConfig = buildAppConfig(buildRatePromptSettings());
 let navigation: ReturnType<typeof fakeNavigation>;
@@ -82,18 +84,50 @@ describe('PictureGridPage', () => {
     });
   });
 
-  it('spins the pull-to-refresh indicator until the refresh has finished', async () => {
-    let finish!: () => void;
-    const refresh = jest
-      .spyOn(GalleryCubit.prototype, 'refreshPictures')
-      .mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
-    await renderPage();
-    const control = () => screen.getByTestId('picture-grid').props.refreshControl;
-    act(() => control().props.onRefresh());
-    expect(refresh).toHaveBeenCalledTimes(1);
-    expect(control().props.refreshing).toBe(true);
-    await act(async () => finish());
-    expect(control().props.refreshing).toBe(false);
+  describe('pull-to-refresh', () => {
+    // The page's own animations tick on timers; they run inside act here.
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => {
+      act(() => jest.runOnlyPendingTimers());
+      jest.useRealTimers();
+    });
+
+    it('spins its own indicator, stroke 2.5 and 40 down, from a pull at the top until the refresh has finished', async () => {
+      let finish!: () => void;
+      const refresh = jest
+        .spyOn(GalleryCubit.prototype, 'refreshPictures')
+        .mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
+      await renderPage();
+      const area = screen.getByTestId('gallery-pull-area');
+      const touch = (pageY: number) => ({ nativeEvent: { pageY } });
+      // A short pull springs back without refreshing.
+      fireEvent(area, 'touchStart', touch(100));
+      fireEvent(area, 'touchMove', touch(140));
+      fireEvent(area, 'touchEnd', touch(140));
+      expect(refresh).not.toHaveBeenCalled();
+      expect(screen.queryByTestId('gallery-refresh-indicator')).toBeNull();
+
+      fireEvent(area, 'touchStart', touch(100));
+      fireEvent(area, 'touchMove', touch(200));
+      fireEvent(area, 'touchEnd', touch(200));
+      expect(refresh).toHaveBeenCalledTimes(1);
+      const indicator = screen.getByTestId('gallery-refresh-indicator');
+      expect(StyleSheet.flatten(indicator.props.style).transform).toEqual([{ translateY: 40 }]);
+      expect(ringStroke(screen.getByTestId('gallery-refresh-progress-ring'))).toBe(2.5);
+      await act(async () => finish());
+      expect(screen.queryByTestId('gallery-refresh-indicator')).toBeNull();
+    });
+
+    it('starts no refresh from a pull when the grid is scrolled down', async () => {
+      const refresh = jest.spyOn(GalleryCubit.prototype, 'refreshPictures');
+      await renderPage();
+      scrollTo(120);
+      const area = screen.getByTestId('gallery-pull-area');
+      fireEvent(area, 'touchStart', { nativeEvent: { pageY: 100 } });
+      fireEvent(area, 'touchMove', { nativeEvent: { pageY: 300 } });
+      fireEvent(area, 'touchEnd', { nativeEvent: { pageY: 300 } });
+      expect(refresh).not.toHaveBeenCalled();
+    });
   });
 
   it('writes "onPaginationTriggered" once a drag toward the end reaches the very end', async () => {

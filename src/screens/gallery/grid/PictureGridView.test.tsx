@@ -1,5 +1,5 @@
 import React from 'react';
-import { Dimensions } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { resetOverlaysForTests } from '../../../ui/overlays/overlayHost';
 import { getDebugPrintHook, setDebugPrintHook } from '../../../core/log';
@@ -22,6 +22,7 @@ import {
 import { GridScrollController } from './gridScrollController';
 import { GalleryTestFrame, testGalleryConfig, testPictures } from './gridTestSupport';
 import { PictureGridView } from './PictureGridView';
+import { ringStroke } from '../../../ui/progress/testing';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -78,7 +79,7 @@ describe('PictureGridView builder', () => {
   ])('shows the progress indicator for %s', async (_name, state) => {
     const { emit } = setup();
     if (!(state instanceof GalleryInitial)) emit(state);
-    expect(screen.getByTestId('gallery-progress')).toBeTruthy();
+    expect(ringStroke(screen.getByTestId('gallery-progress-ring'))).toBe(4);
     expect(screen.queryByTestId('picture-grid')).toBeNull();
   });
 
@@ -97,7 +98,9 @@ describe('PictureGridView builder', () => {
     expect(screen.getByTestId('picture-tile-0').props.accessibilityLabel).toBe('picture 0');
     expect(screen.getByTestId('picture-tile-6').props.accessibilityLabel).toBe('picture 6');
     expect(screen.queryByTestId('picture-tile-7')).toBeNull();
-    expect(screen.queryByTestId('gallery-loading-more') !== null).toBe(name === 'GalleryLoadingMore');
+    expect((() => { const ring = screen.queryByTestId('gallery-loading-more-progress-ring'); return ring ? ringStroke(ring) : undefined; })()).toBe(
+      name === 'GalleryLoadingMore' ? 4 : undefined,
+    );
   });
 
   it('shows the error panel whose "Try again" loads with the screen size of the moment', async () => {
@@ -107,6 +110,9 @@ describe('PictureGridView builder', () => {
     expect(screen.getByTestId('gallery-error-message')).toHaveTextContent(
       'No pictures have been added yet. Please, contact the developer.',
     );
+    // Written as the text is, not capitalised as Material 2 buttons are by default.
+    const label = screen.getByText('Try again');
+    expect(StyleSheet.flatten(label.props.style).textTransform ?? 'none').toBe('none');
     const load = jest.spyOn(cubit, 'loadPictures');
     const size = jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 1280, height: 800, scale: 1, fontScale: 1 });
     await act(async () => {

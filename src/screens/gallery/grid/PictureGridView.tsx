@@ -1,8 +1,9 @@
 import React, { useCallback, useEffect } from 'react';
-import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import type { GalleryScreenConfig } from '../../../config';
 import { argbToCss, useScreenTheme, type AppTheme } from '../../../theme';
 import { debugPrint } from '../../../core/log';
+import { CircularProgress } from '../../../ui/progress/CircularProgress';
 import { useHolderListener, useHolderState } from '../../../core/state';
 import {
   GalleryConnectionRestored,
@@ -56,7 +57,7 @@ function Progress() {
   const theme = useScreenTheme();
   return (
     <View style={styles.centre}>
-      <ActivityIndicator testID="gallery-progress" size={36} color={argbToCss(theme.colorScheme.primary)} />
+      <CircularProgress testID="gallery-progress" strokeWidth={4} color={argbToCss(theme.colorScheme.primary)} />
     </View>
   );
 }

@@ -4,6 +4,7 @@ import { argbToCss, galleryTheme } from '../../../theme';
 import { drawnCodePoint, galleryIcons } from '../viewer/galleryGlyphs';
 import { GalleryTestFrame, testPictures } from './gridTestSupport';
 import { PictureThumbnail } from './PictureThumbnail';
+import { ringStroke } from '../../../ui/progress/testing';
 
 const [, , picture] = testPictures(3);
 
@@ -29,7 +30,7 @@ describe('PictureThumbnail', () => {
     jest.useFakeTimers();
     try {
       renderThumbnail();
-      expect(screen.getByTestId('thumbnail-progress-2')).toBeTruthy();
+      expect(ringStroke(screen.getByTestId('thumbnail-progress-2-ring'))).toBe(4);
       const image = screen.getByTestId('thumbnail-image-2');
       act(() => fireEvent(image, 'progress', { nativeEvent: { loaded: 25, total: 100 } }));
       expect(screen.getByTestId('thumbnail-progress-2').props.accessibilityValue).toMatchObject({ now: 25 });

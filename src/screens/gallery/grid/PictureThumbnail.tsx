@@ -4,7 +4,7 @@ import { Image } from 'expo-image';
 import type { GalleryPicture } from '../../../config';
 import { argbToCss, useScreenTheme } from '../../../theme';
 import { GalleryGlyph, galleryIcons } from '../viewer/galleryGlyphs';
-import { CircularProgress } from './CircularProgress';
+import { CircularProgress } from '../../../ui/progress/CircularProgress';
 
 const indicatorFadeMs = 1000;
 

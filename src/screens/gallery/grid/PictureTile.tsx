@@ -1,10 +1,12 @@
-import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import React, { useRef } from 'react';
+import { Pressable, StyleSheet, type View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { GalleryPicture, GalleryScreenConfig, GridTileStyle } from '../../../config';
 import { navigationManager, type Navigator } from '../../../navigation/navigationManager';
 import { pictureViewerRoute } from '../viewer/viewerRoute';
 import { PictureThumbnail } from './PictureThumbnail';
+import { measureInWindow } from '../flight/measure';
+import { takeOff } from '../flight/pictureFlight';
 import { usePullGuard } from './pullToRefresh';
 
 export interface PictureTileProps {
@@ -20,10 +22,13 @@ export interface PictureTileProps {
 export function PictureTile({ pictureList, index, config }: PictureTileProps) {
   const navigator = useNavigation<Navigator>();
   const pullGuard = usePullGuard();
+  const cell = useRef<View>(null);
   const picture = pictureList[index];
   const open = () => {
     // The release that ends a pull-to-refresh is no tap.
     if (pullGuard.consumePull()) return;
+    // The thumbnail is measured now, on the tap, for its flight into the viewer.
+    takeOff(index, () => measureInWindow(cell.current));
     navigationManager().pushRouteWithInterstitial(
       config,
       navigator,
@@ -32,6 +37,7 @@ export function PictureTile({ pictureList, index, config }: PictureTileProps) {
   };
   return (
     <Pressable
+      ref={cell}
       testID={`picture-tile-${index}`}
       accessibilityRole="button"
       accessibilityLabel={picture.title}

@@ -1,19 +1,13 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 import { showSnackbar, type OverlayHandle } from '../../../ui/overlays/overlayHost';
-import { argbToCss, toRNTextStyle, type AppTheme } from '../../../theme';
+import { showErrorSnackBar } from '../../../ui/overlays/messageSnackbar';
+import type { AppTheme } from '../../../theme';
 
-/** A message in the theme's error colours, for 4 seconds. */
+/** A message in the theme's error colours, for 4 seconds: the viewer's error snackbar. */
 export function showGalleryErrorSnackbar(theme: AppTheme, message: string): OverlayHandle<void> {
-  const text = toRNTextStyle({ ...theme.textStyles.subtitle1, color: theme.colorScheme.onError });
-  return showSnackbar((close) => (
-    <View testID="gallery-error-snackbar" pointerEvents="box-none" style={StyleSheet.absoluteFill}>
-      <Snackbar visible onDismiss={close} duration={4000} style={{ backgroundColor: argbToCss(theme.colorScheme.error) }}>
-        <Text style={text}>{message}</Text>
-      </Snackbar>
-    </View>
-  ));
+  return showErrorSnackBar(theme, message, 'gallery-error-snackbar');
 }
 
 /** The network is back: offers to refresh, for 20 seconds. */

@@ -1,6 +1,6 @@
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Platform, RefreshControl, StyleSheet, View, type GestureResponderEvent } from 'react-native';
-import { CircularProgress } from './CircularProgress';
+import { Animated, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { CircularProgress } from '../../../ui/progress/CircularProgress';
 
 // The indicator's resting place below the top edge while it spins.
 const displacement = 40;
@@ -19,21 +19,19 @@ export function usePullGuard(): PullGuard {
   return useContext(PullGuardContext);
 }
 
-type RefreshControlElement = React.ReactElement<React.ComponentProps<typeof RefreshControl>>;
-
 export interface PullToRefreshAreaProps {
   onRefresh: () => Promise<void>;
   /** Whether the list shows its first row. */
   atTop: () => boolean;
   color: string;
-  /** Renders the list; Android and iOS hand it the platform control. */
-  children: (refreshControl: RefreshControlElement | undefined) => React.ReactNode;
+  /** The list. */
+  children: React.ReactNode;
 }
 
 /**
- * Pull-to-refresh that keeps spinning until `onRefresh` has finished. Android
- * and iOS use the platform control; the browser has none, so a pull with the
- * mouse or a finger at the top edge stands in for it.
+ * Pull-to-refresh that keeps spinning until `onRefresh` has finished. A pull
+ * with a finger or the mouse at the top edge arms it. The indicator is our
+ * own on every platform: the platform controls take no stroke width.
  */
 export function PullToRefreshArea({ onRefresh, atTop, color, children }: PullToRefreshAreaProps) {
   const [refreshing, setRefreshing] = useState(false);
@@ -103,22 +101,6 @@ export function PullToRefreshArea({ onRefresh, atTop, color, children }: PullToR
     if (g.distance >= armDistance) startRefresh();
   };
 
-  if (Platform.OS !== 'web') {
-    return (
-      <View style={styles.fill}>
-        {children(
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={startRefresh}
-            progressViewOffset={displacement}
-            colors={[color]}
-            tintColor={color}
-          />,
-        )}
-      </View>
-    );
-  }
-
   const pointerHandlers = {
     onPointerDown: (e: React.PointerEvent) => {
       if (e.pointerType !== 'touch' && e.button === 0) begin(e.clientY);
@@ -137,6 +119,7 @@ export function PullToRefreshArea({ onRefresh, atTop, color, children }: PullToR
   return (
     <PullGuardContext.Provider value={guard}>
       <View
+        testID="gallery-pull-area"
         style={styles.fill}
         {...(pointerHandlers as object)}
         onTouchStart={(e: GestureResponderEvent) => begin(e.nativeEvent.pageY)}
@@ -144,16 +127,16 @@ export function PullToRefreshArea({ onRefresh, atTop, color, children }: PullToR
         onTouchEnd={end}
         onTouchCancel={end}
       >
-        {children(undefined)}
+        {children}
         {pulling || refreshing ? (
-          <WebIndicator pull={pull} refreshing={refreshing} color={color} />
+          <RefreshIndicator pull={pull} refreshing={refreshing} color={color} />
         ) : null}
       </View>
     </PullGuardContext.Provider>
   );
 }
 
-function WebIndicator({ pull, refreshing, color }: { pull: Animated.Value; refreshing: boolean; color: string }) {
+function RefreshIndicator({ pull, refreshing, color }: { pull: Animated.Value; refreshing: boolean; color: string }) {
   const translateY = refreshing
     ? displacement
     : pull.interpolate({ inputRange: [0, armDistance], outputRange: [-20, displacement], extrapolate: 'clamp' });
@@ -167,7 +150,7 @@ function WebIndicator({ pull, refreshing, color }: { pull: Animated.Value; refre
       style={[styles.indicator, { transform: [{ translateY }], opacity }]}
     >
       <View style={styles.disc}>
-        <CircularProgress strokeWidth={2.5} size={28} color={color} />
+        <CircularProgress testID="gallery-refresh-progress" strokeWidth={2.5} size={28} color={color} />
       </View>
     </Animated.View>
   );

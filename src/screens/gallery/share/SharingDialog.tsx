@@ -1,7 +1,8 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Dialog } from 'react-native-paper';
 import { showDialog, type OverlayHandle } from '../../../ui/overlays/overlayHost';
+import { CircularProgress } from '../../../ui/progress/CircularProgress';
 import { argbToCss, ScreenThemeProvider, toRNTextStyle, useScreenTheme, type AppTheme } from '../../../theme';
 
 export const SHARING_TITLE = 'Sharing';
@@ -19,7 +20,7 @@ export function SharingDialog() {
     >
       <Text style={[toRNTextStyle(theme.textStyles.headline6), styles.title]}>{SHARING_TITLE}</Text>
       <View style={styles.content}>
-        <ActivityIndicator size={36} color={argbToCss(theme.colorScheme.primary)} />
+        <CircularProgress testID="sharing-progress" strokeWidth={4} color={argbToCss(theme.colorScheme.primary)} />
       </View>
     </Dialog>
   );

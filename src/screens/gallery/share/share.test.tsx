@@ -9,6 +9,7 @@ import { clearFilesForTests, fileSystem } from '../../../platform/files/fileSyst
 import type { ShareSheet } from '../../../platform/sharing';
 import { captureOutput, deferred } from '../viewerState/testing';
 import { ShareButton, shareOriginRect, sharePicture, sharePictureFile, sharePosition, type ShareServices } from '.';
+import { ringStroke } from '../../../ui/progress/testing';
 
 const KEY = 'downloaded_assets/photogallery_1644301159_8c010305b6/file_1675178579345.jpg';
 
@@ -105,6 +106,7 @@ describe('sharePicture', () => {
       done = sharePicture({ pictureList: pictures, pageController: { page: 2.5 }, theme, services: s.value, os: 'android' });
     });
     expect(screen.getByText('Sharing')).toBeTruthy();
+    expect(ringStroke(screen.getByTestId('sharing-progress-ring'))).toBe(4);
     fireEvent.press(screen.getByTestId('sharing-dialog-backdrop'));
     expect(screen.getByText('Sharing')).toBeTruthy();
 

@@ -25,6 +25,7 @@ import { PictureViewerPage } from './PictureViewerPage';
 import { offersSetWallpaper, type ViewerPhase } from './viewerSlots';
 import { ViewerTestFrame } from './viewerTestSupport';
 import { gradientPicture } from '../../../../jest/pictures';
+import { ringStroke } from '../../../ui/progress/testing';
 
 let mockPhase: ViewerPhase = { kind: 'viewing', busy: false };
 jest.mock('./viewerSlots', () => {
@@ -156,6 +157,7 @@ describe('PictureViewerPage', () => {
     mockPhase = { kind: 'viewing', busy: true };
     renderViewer(3);
     expect(screen.getByTestId('viewer-busy').props.pointerEvents).toBe('none');
+    expect(ringStroke(screen.getByTestId('viewer-busy-progress-ring'))).toBe(4);
     expect(screen.getByTestId('viewer-zoom')).toBeTruthy();
   });
 

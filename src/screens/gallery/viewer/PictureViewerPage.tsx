@@ -1,8 +1,10 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import type { GalleryPicture, ScreenConfig } from '../../../config';
 import { argbToCss, useScreenTheme } from '../../../theme';
 import { BannerSlot } from '../../../services/ads/bannerSlot';
+import { CircularProgress } from '../../../ui/progress/CircularProgress';
+import { useSnackbarFloor } from '../../../ui/overlays/useSnackbarFloor';
 import { ViewerAppBar } from './ViewerAppBar';
 import { PagerController, ZoomStateController } from './viewerControllers';
 import {
@@ -17,6 +19,7 @@ import {
 } from './viewerSlots';
 import { ZoomablePager } from './ZoomablePager';
 import { ZoomButton } from './ZoomButton';
+import { useViewerFlight } from './useViewerFlight';
 
 export interface PictureViewerPageProps {
   startIndex: number;
@@ -42,6 +45,7 @@ function ViewerPageState({ startIndex, pageController, pictureList, screenConfig
   const [currentIndex, setCurrentIndex] = useState(startIndex);
   const [controlsVisible, setControlsVisible] = useState(true);
   const phase = useViewerPhase();
+  const onBottomLayout = useSnackbarFloor();
 
   // Zooming out brings the controls back.
   useEffect(
@@ -58,9 +62,12 @@ function ViewerPageState({ startIndex, pageController, pictureList, screenConfig
     setControlsVisible(false);
   }, [zoomStateController]);
 
+  const background = controlsVisible ? argbToCss(theme.colorScheme.background) : '#000000';
+  const flight = useViewerFlight(startIndex, pictureList, currentIndex, background);
+
   const picture = pictureList[currentIndex];
   const banner = (
-    <View style={styles.bottom}>
+    <View style={styles.bottom} onLayout={onBottomLayout}>
       <BannerSlot config={screenConfig} />
     </View>
   );
@@ -78,13 +85,14 @@ function ViewerPageState({ startIndex, pageController, pictureList, screenConfig
   }
 
   return (
-    <View testID="viewer-page" style={styles.fill}>
-      <View style={styles.fill}>
+    <Animated.View testID="viewer-page" style={[styles.fill, { opacity: flight.opacity }]}>
+      <View ref={flight.bodyRef} onLayout={flight.onBodyLayout} style={styles.fill}>
         <ZoomablePager
           pictures={pictureList}
           pagerController={pageController}
           zoomController={zoomStateController}
-          backgroundColor={controlsVisible ? argbToCss(theme.colorScheme.background) : '#000000'}
+          backgroundColor={background}
+          hiddenIndex={flight.hiddenIndex}
           onTap={toggleControls}
           onPageChanged={setCurrentIndex}
           errorColor={argbToCss(theme.errorColor)}
@@ -110,12 +118,12 @@ function ViewerPageState({ startIndex, pageController, pictureList, screenConfig
         ) : null}
         {phase.busy ? (
           <View testID="viewer-busy" pointerEvents="none" style={styles.centre}>
-            <ActivityIndicator size={36} color={argbToCss(theme.colorScheme.primary)} />
+            <CircularProgress testID="viewer-busy-progress" strokeWidth={4} color={argbToCss(theme.colorScheme.primary)} />
           </View>
         ) : null}
       </View>
       {banner}
-    </View>
+    </Animated.View>
   );
 }
 

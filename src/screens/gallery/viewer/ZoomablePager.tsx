@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   Easing,
@@ -11,6 +11,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { Image } from 'expo-image';
 import type { GalleryPicture } from '../../../config';
+import { CircularProgress } from '../../../ui/progress/CircularProgress';
 import { pictureTag } from '../grid/PictureThumbnail';
 import { GalleryGlyph, galleryIcons } from './galleryGlyphs';
 import type { PagerController, ZoomState, ZoomStateController } from './viewerControllers';
@@ -27,6 +28,8 @@ export interface ZoomablePagerProps {
   onPageChanged: (index: number) => void;
   errorColor: string;
   progressColor: string;
+  /** A page whose picture is on its way in from the grid: drawn when it lands. */
+  hiddenIndex?: number | null;
 }
 
 // A whole page glides in 160 ms, decelerating like a thrown card.
@@ -52,6 +55,7 @@ export function ZoomablePager({
   onPageChanged,
   errorColor,
   progressColor,
+  hiddenIndex = null,
 }: ZoomablePagerProps) {
   const count = pictures.length;
   const [settled, setSettled] = useState(() => clamp(pagerController.settledPage, 0, Math.max(0, count - 1)));
@@ -335,6 +339,7 @@ export function ZoomablePager({
                 tx={tx}
                 ty={ty}
                 onLoaded={onPictureLoaded}
+                hidden={index === hiddenIndex}
                 errorColor={errorColor}
                 progressColor={progressColor}
               />
@@ -356,6 +361,7 @@ interface PagerPageProps {
   tx: SharedValue<number>;
   ty: SharedValue<number>;
   onLoaded: (index: number, size: Size) => void;
+  hidden: boolean;
   errorColor: string;
   progressColor: string;
 }
@@ -371,6 +377,7 @@ function PagerPage({
   tx,
   ty,
   onLoaded,
+  hidden,
   errorColor,
   progressColor,
 }: PagerPageProps) {
@@ -391,7 +398,7 @@ function PagerPage({
       accessibilityLabel={picture.title}
       style={[styles.page, { width: viewport.width, height: viewport.height }, slide]}
     >
-      <Animated.View style={[StyleSheet.absoluteFill, zoom]}>
+      <Animated.View style={[StyleSheet.absoluteFill, zoom, hidden && styles.hidden]}>
         <Image
           testID={`viewer-image-${tag}`}
           source={picture.image.source}
@@ -409,7 +416,7 @@ function PagerPage({
       </Animated.View>
       {status === 'loading' ? (
         <View pointerEvents="none" style={styles.centre}>
-          <ActivityIndicator color={progressColor} size={36} />
+          <CircularProgress testID={`viewer-page-progress-${tag}`} strokeWidth={4} color={progressColor} />
         </View>
       ) : null}
       {status === 'failed' ? (
@@ -424,5 +431,6 @@ function PagerPage({
 const styles = StyleSheet.create({
   surface: { flex: 1, overflow: 'hidden' },
   page: { position: 'absolute', top: 0, left: 0 },
+  hidden: { opacity: 0 },
   centre: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,5 +1,5 @@
 export { FlowGlyph, flowIcons } from './flowGlyphs';
-export { FlowSnackbar, SNACKBAR_DURATION_MS, showErrorSnackBar, showWallpaperSnackBar } from './FlowSnackbar';
+export { showErrorSnackBar, showWallpaperSnackBar } from './FlowSnackbar';
 export { openSetWallpaperDialog, SetWallpaperDialog, type SetWallpaperDialogProps } from './SetWallpaperDialog';
 export {
   FormatError,

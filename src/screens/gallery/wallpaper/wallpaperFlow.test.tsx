@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { OverlayHost, resetOverlaysForTests } from '../../../ui/overlays/overlayHost';
 import { galleryTheme, ScreenThemeProvider } from '../../../theme';
 import type { WallpaperChannel } from '../../../platform/wallpaper';
@@ -15,10 +14,6 @@ import {
 } from '../viewerState';
 import { captureOutput } from '../viewerState/testing';
 import { useWallpaperFlowListeners } from '.';
-
-jest.mock('react-native-gesture-handler/src/RNGestureHandlerModule', () =>
-  require('react-native-gesture-handler/src/mocks/mocks'),
-);
 
 const file = { path: '/tmp/cropped_image.jpg', uri: 'blob:cropped' };
 
@@ -167,14 +162,48 @@ describe('snackbars', () => {
   it('a swipe down dismisses the snackbar before its time; a small nudge does not', async () => {
     render(<App viewer={viewer} wallpaper={new WallpaperCubit({ channel: fakeChannel(1) })} />);
     await act(async () => viewer.emit(new ViewerFailure('x')));
-    const swipe = () => getByGestureTestId('wallpaper-error-snackbar-swipe');
+    const swipe = (steps: [number, number][]) => {
+      const bar = screen.getByTestId('wallpaper-error-snackbar');
+      const at = ([pageY, timestamp]: [number, number]) => ({ nativeEvent: { pageY, timestamp } });
+      act(() => {
+        fireEvent(bar, 'responderGrant', at(steps[0]));
+        for (const step of steps.slice(1)) fireEvent(bar, 'responderMove', at(step));
+        fireEvent(bar, 'responderRelease', at(steps[steps.length - 1]));
+      });
+    };
 
-    act(() => fireGestureHandler(swipe(), [{ translationY: 0 }, { translationY: 5, velocityY: 10 }, { translationY: 5, velocityY: 10 }]));
+    swipe([[500, 0], [503, 100], [505, 200]]);
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.queryByTestId('wallpaper-error-snackbar')).not.toBeNull();
 
-    act(() => fireGestureHandler(swipe(), [{ translationY: 0 }, { translationY: 60, velocityY: 900 }, { translationY: 60, velocityY: 900 }]));
+    swipe([[500, 0], [530, 30], [560, 60]]);
     act(() => jest.advanceTimersByTime(500));
+    expect(screen.queryByTestId('wallpaper-error-snackbar')).toBeNull();
+  });
+
+  it('a short quick flick down dismisses it too', async () => {
+    render(<App viewer={viewer} wallpaper={new WallpaperCubit({ channel: fakeChannel(1) })} />);
+    await act(async () => viewer.emit(new ViewerFailure('x')));
+    const bar = screen.getByTestId('wallpaper-error-snackbar');
+    act(() => {
+      fireEvent(bar, 'responderGrant', { nativeEvent: { pageY: 500, timestamp: 0 } });
+      fireEvent(bar, 'responderMove', { nativeEvent: { pageY: 505, timestamp: 4 } });
+      fireEvent(bar, 'responderRelease', { nativeEvent: { pageY: 510, timestamp: 8 } });
+    });
+    act(() => jest.advanceTimersByTime(500));
+    expect(screen.queryByTestId('wallpaper-error-snackbar')).toBeNull();
+  });
+
+  it('a second message waits for the first instead of replacing it', async () => {
+    render(<App viewer={viewer} wallpaper={new WallpaperCubit({ channel: fakeChannel(1) })} />);
+    await act(async () => viewer.emit(new ViewerFailure('first')));
+    await act(async () => viewer.emit(new ViewerFailure('second')));
+    expect(screen.getByTestId('wallpaper-error-snackbar')).toHaveTextContent('first');
+    act(() => jest.advanceTimersByTime(4100));
+    expect(screen.getByTestId('wallpaper-error-snackbar')).toHaveTextContent('second');
+    act(() => jest.advanceTimersByTime(3800));
+    expect(screen.getByTestId('wallpaper-error-snackbar')).toHaveTextContent('second');
+    act(() => jest.advanceTimersByTime(300));
     expect(screen.queryByTestId('wallpaper-error-snackbar')).toBeNull();
   });
 });
