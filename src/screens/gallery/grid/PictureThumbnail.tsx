@@ -5,13 +5,11 @@ import type { GalleryPicture } from '../../../config';
 import { argbToCss, useScreenTheme } from '../../../theme';
 import { GalleryGlyph, galleryIcons } from '../viewer/galleryGlyphs';
 import { CircularProgress } from './CircularProgress';
+import { pictureTag } from './pictureTag';
 
 const indicatorFadeMs = 1000;
 
-/** The transition tag that a thumbnail shares with its viewer page. */
-export function pictureTag(index: number): string {
-  return String(index);
-}
+export { pictureTag };
 
 export interface PictureThumbnailProps {
   index: number;
@@ -81,7 +79,7 @@ export function PictureThumbnail({ index, picture }: PictureThumbnailProps) {
               contentFit="cover"
               style={StyleSheet.absoluteFill}
               transition={{ duration: 500, timing: 'ease-in', effect: 'cross-dissolve' }}
-              accessible={false}
+              accessibilityLabel={picture.title}
               onProgress={({ loaded, total }) =>
                 setPhase({ kind: 'loading', progress: loaded > 0 && total > 0 ? loaded / total : undefined })
               }

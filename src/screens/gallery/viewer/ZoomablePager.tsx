@@ -11,7 +11,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { Image } from 'expo-image';
 import type { GalleryPicture } from '../../../config';
-import { pictureTag } from '../grid/PictureThumbnail';
+import { pictureTag } from '../grid/pictureTag';
 import { GalleryGlyph, galleryIcons } from './galleryGlyphs';
 import type { PagerController, ZoomState, ZoomStateController } from './viewerControllers';
 import { clamp, panBounds, sameScale, settleDuration, settleTarget, translationAround, zoomScales, type Size } from './zoomMath';
@@ -398,7 +398,7 @@ function PagerPage({
           recyclingKey={picture.image.path}
           contentFit="contain"
           style={StyleSheet.absoluteFill}
-          accessible={false}
+          accessibilityLabel={picture.title}
           draggable={false}
           onLoad={(event) => {
             setStatus('loaded');
