@@ -60,9 +60,13 @@ function ViewerRoute() {
   return <viewer.Page />;
 }
 
-/** Fetches the viewer's code once the grid has settled, so the first tap on a picture finds it. */
+/**
+ * Fetches the viewer's code as soon as the grid shows, so the first tap on a picture
+ * finds it: waiting for an idle moment let a quick tap open a viewer still busy
+ * taking in its code, which dropped the first swipe.
+ */
 export function prefetchViewer(): void {
-  whenIdle(() => void viewer.load().catch(() => {}));
+  void viewer.load().catch(() => {});
 }
 
 /** Page routes outside the configured screens (the picture viewer). */
