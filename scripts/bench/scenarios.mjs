@@ -35,7 +35,8 @@ async function measure(page, eventType, predicate, arg, action) {
     { type: eventType, source: predicate.toString(), value: arg ?? null },
   );
   await action();
-  await page.waitForFunction(() => window.__benchResult !== undefined, null, { timeout: 60_000 });
+  // A result that takes this long has missed its target many times over.
+  await page.waitForFunction(() => window.__benchResult !== undefined, null, { timeout: 10_000 });
   return page.evaluate(() => window.__benchResult);
 }
 
@@ -188,6 +189,8 @@ export default async function scenarios(b) {
         await page.getByTestId('picture-tile-5').click();
         await page.getByTestId('viewer-pager').waitFor({ timeout: 60_000 });
         await page.getByTestId('viewer-title').filter({ hasText: 'qorin01800' }).waitFor({ timeout: 60_000 });
+        // A person looks at the picture before swiping: let the viewer finish opening.
+        await page.evaluate(() => new Promise((done) => requestIdleCallback(() => done(), { timeout: 3000 })));
         const pager = await page.getByTestId('viewer-pager').boundingBox();
         const y = pager.y + pager.height / 2;
         await page.mouse.move(pager.x + pager.width * 0.8, y);
