@@ -203,7 +203,8 @@ let missed = [];
 const cell = (values, unit) => {
   if (!values) return '';
   const v = median(values);
-  const range = values.length > 1 ? ` (${format(Math.min(...values), unit)}-${format(Math.max(...values), unit)})` : '';
+  const bare = (x) => format(x, unit).split(' ')[0];
+  const range = values.length > 1 ? ` (${bare(Math.min(...values))}–${bare(Math.max(...values))})` : '';
   return format(v, unit) + range;
 };
 console.log('\n| Figure | Target | Unthrottled | Target at 4x | CPU 4x |');
@@ -218,7 +219,8 @@ for (const [name, { unit, byRate }] of rows) {
       if (!ok) missed.push(`${name} (${rate === 1 ? 'unthrottled' : `${rate}x`})`);
       mark = ok ? '' : ' MISSED';
     }
-    return [target ? target[0] : '', cell(values, unit) + mark];
+    const unitText = unit === 'ratio' || unit === 'score' ? '' : ` ${unit}`;
+    return [target ? target[0].replace('<=', '≤').replace('>=', '≥') + unitText : '', cell(values, unit) + mark];
   });
   console.log(`| ${name.trim()} | ${cols[0][0]} | ${cols[0][1]} | ${cols[1][0]} | ${cols[1][1]} |`);
 }
