@@ -1,18 +1,28 @@
 #!/usr/bin/env node
-// Benchmark: builds the web app and a baseline once, serves both on loopback and
-// drives headless Chromium over several runs. Prints one line per figure and a summary.
+// Benchmark: builds the web app and a baseline once, serves both on loopback and drives
+// headless Chromium over several runs, every figure twice: unthrottled and with the CPU
+// throttled 4x (about a mid-range phone). Then the script sizes and Lighthouse's scores.
+// Prints one table and exits non-zero when any figure misses its target.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { requireChromium, chromiumArgs } from './chromium.mjs';
 import { serve } from './serve.mjs';
+import scenarios from './bench/scenarios.mjs';
+import { lighthouseScores } from './bench/lighthouse.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 7);
+const lighthouseRuns = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
 const appDir = 'dist-bench';
 const baselineDir = path.resolve('dist-bench-baseline');
 const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' };
+const started = Date.now();
+
+const load = os.loadavg().map((v) => v.toFixed(2));
+console.log(`Load average at start: ${load.join(' ')} (1, 5, 15 min) on ${os.cpus().length} cores`);
 
 function build() {
   if (process.env.BENCH_SKIP_BUILD === '1') return;
@@ -36,23 +46,25 @@ const percentile = (xs, p) => {
   return s[Math.min(s.length - 1, Math.ceil((p / 100) * s.length) - 1)];
 };
 
-function jsGzipBytes(dir) {
-  let total = 0;
-  const walk = (d) => {
-    for (const name of fs.readdirSync(d)) {
-      const p = path.join(d, name);
-      if (fs.statSync(p).isDirectory()) walk(p);
-      else if (name.endsWith('.js')) total += zlib.gzipSync(fs.readFileSync(p), { level: 9 }).length;
-    }
-  };
-  walk(path.join(dir, '_expo'));
-  return total;
+function scripts(dir) {
+  const root = path.join(dir, '_expo/static/js/web');
+  return fs.readdirSync(root).filter((name) => name.endsWith('.js')).map((name) => path.join(root, name));
 }
+
+/** Bytes of the scripts index.html loads before the first screen can draw. */
+function mainScriptBytes(dir) {
+  const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const srcs = [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]);
+  return srcs.reduce((sum, src) => sum + fs.statSync(path.join(dir, src)).size, 0);
+}
+
+const jsGzipBytes = (dir) => scripts(dir).reduce((sum, file) => sum + zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length, 0);
 
 const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
 const launchArgs = [...chromiumArgs, '--enable-precise-memory-info', ...(isRoot ? ['--no-sandbox'] : [])];
 
-async function withPage(browser, fn) {
+let browser;
+async function withPage(rate, fn) {
   const context = await browser.newContext({ viewport: { width: 360, height: 740 } });
   // A fresh profile that has seen the privacy notice, so no dialog covers the screens.
   await context.addInitScript(() => {
@@ -64,8 +76,18 @@ async function withPage(browser, fn) {
   });
   await context.route(/^https?:\/\/(?!127\.0\.0\.1|localhost)/, (route) => route.abort('internetdisconnected'));
   const page = await context.newPage();
+  if (rate !== 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  }
   try {
     return await fn(page);
+  } catch (error) {
+    // A step that never completes (a swipe the pager did not take, a screen that never came)
+    // counts as a miss of its figure rather than ending the whole benchmark.
+    if (error?.name !== 'TimeoutError') throw error;
+    console.log(`  a run timed out: ${error.message.split('\n')[0]}`);
+    return Infinity;
   } finally {
     await context.close();
   }
@@ -74,7 +96,7 @@ async function withPage(browser, fn) {
 /** Milliseconds from navigation start to the first frame that holds `text`, taken in the page. */
 async function firstPaintOf(page, url, text) {
   await page.addInitScript((t) => {
-    const tick = (now) => {
+    const tick = () => {
       // textContent needs no layout, so watching does not slow the page down.
       if (document.body && document.body.textContent.includes(t)) window.__firstPaint = performance.now();
       else requestAnimationFrame(tick);
@@ -82,7 +104,7 @@ async function firstPaintOf(page, url, text) {
     requestAnimationFrame(tick);
   }, text);
   await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForFunction(() => window.__firstPaint !== undefined, null, { timeout: 30_000 });
+  await page.waitForFunction(() => window.__firstPaint !== undefined, null, { timeout: 60_000 });
   return page.evaluate(() => window.__firstPaint);
 }
 
@@ -97,25 +119,45 @@ async function heapAndImages(page) {
   });
 }
 
-const figures = [];
-function report(name, values, target, unit, pass) {
-  const line = {
-    name,
-    median: median(values),
-    min: Math.min(...values),
-    max: Math.max(...values),
-    target,
-    unit,
-    ok: pass(median(values)),
+// Targets by figure, per column: [text, test]; a column without one is shown for reference.
+const at = (limit) => [`<= ${limit}`, (v) => v <= limit];
+const atLeast = (limit) => [`>= ${limit}`, (v) => v >= limit];
+const targets = {
+  'cold start to "Collections" / baseline': { 1: at(1.3), 4: at(1.3) },
+  'tile pictures drawn / baseline first paint': { 1: at(1.6), 4: at(1.6) },
+  '  baseline first paint (for reference)': {},
+  'gallery tap to decoded thumbnails': { 1: at(300), 4: at(600) },
+  'grid scroll of 103 cells, p95 frame': { 1: at(17.5), 4: at(34) },
+  'grid scroll, longest task': { 1: at(50) },
+  'JS heap + decoded images over baseline': { 1: at(60), 4: at(60) },
+  'viewer swipe to next picture shown': { 1: at(100), 4: at(200) },
+  'search keystroke to results drawn': { 1: at(16), 4: at(16) },
+  'crop and save of a 1080 x 1920 picture': { 1: at(500) },
+  'main script (first screen), uncompressed': { 1: at(1.0) },
+  'shipped JavaScript, gzip (all chunks)': { 1: at(1.2) },
+  'Lighthouse mobile performance': { 1: atLeast(75) },
+  'Lighthouse desktop performance': { 1: atLeast(95) },
+  'Lighthouse accessibility': { 1: atLeast(100) },
+  'Lighthouse best practices': { 1: atLeast(96) },
+};
+
+const columns = [1, 4];
+const rows = new Map(); // figure -> { unit, byRate: { rate: values } }
+function recorderFor(rate) {
+  return (name, values, unit) => {
+    if (!rows.has(name)) rows.set(name, { unit, byRate: {} });
+    rows.get(name).byRate[rate] = values;
+    const v = median(values);
+    console.log(`  [${rate === 1 ? 'unthrottled' : `${rate}x CPU`}] ${name}: median ${format(v, unit)} (${values.length} runs)`);
   };
-  figures.push(line);
-  const f = (v) => (unit === 'ratio' ? v.toFixed(2) : `${v.toFixed(1)} ${unit}`);
-  console.log(
-    `${name.padEnd(44)} median ${f(line.median).padStart(10)}  min ${f(line.min).padStart(10)}  max ${f(line.max).padStart(10)}  target ${target}  ${line.ok ? 'ok' : 'MISSED'}`,
-  );
 }
 
-const scenarios = (await import('./bench/scenarios.mjs')).default;
+function format(v, unit) {
+  if (unit === 'ratio') return v.toFixed(2);
+  if (unit === 'score') return String(Math.round(v));
+  if (unit === 'MB') return `${v.toFixed(2)} MB`;
+  return `${v.toFixed(1)} ${unit}`;
+}
 
 build();
 const executablePath = requireChromium();
@@ -123,18 +165,75 @@ const appServer = await serve({ root: appDir, port: 0 });
 const baseServer = await serve({ root: baselineDir, port: 0 });
 const appUrl = `http://127.0.0.1:${appServer.address().port}`;
 const baseUrl = `http://127.0.0.1:${baseServer.address().port}`;
-const browser = await chromium.launch({ executablePath, args: launchArgs });
+browser = await chromium.launch({ executablePath, args: launchArgs });
 
+let lighthouse;
 try {
-  await scenarios({ browser, runs, appUrl, baseUrl, withPage, firstPaintOf, heapAndImages, report, percentile, median });
-  const gz = jsGzipBytes(appDir) / (1024 * 1024);
-  report('shipped JavaScript, gzip', [gz], '<= 1.5 MB', 'MB', (v) => v <= 1.5);
+  for (const rate of columns) {
+    console.log(`\n${rate === 1 ? 'Unthrottled' : `CPU throttled ${rate}x`}, ${runs} runs:`);
+    await scenarios({ runs, appUrl, baseUrl, withPage, firstPaintOf, heapAndImages, record: recorderFor(rate), percentile, rate });
+  }
 } finally {
   await browser.close();
-  appServer.close();
   baseServer.close();
 }
 
-const missed = figures.filter((f) => !f.ok);
-console.log(`\nSummary: ${figures.length - missed.length} of ${figures.length} figures meet their targets.`);
-if (missed.length) console.log(`Missed: ${missed.map((f) => f.name).join(', ')}`);
+try {
+  const record = recorderFor(1);
+  record('main script (first screen), uncompressed', [mainScriptBytes(appDir) / (1024 * 1024)], 'MB');
+  record('shipped JavaScript, gzip (all chunks)', [jsGzipBytes(appDir) / (1024 * 1024)], 'MB');
+  console.log(`\nLighthouse, ${lighthouseRuns} run(s) per form factor:`);
+  lighthouse = await lighthouseScores({
+    executablePath,
+    args: [...chromiumArgs, '--headless=new', ...(isRoot ? ['--no-sandbox'] : [])],
+    url: `${appUrl}/`,
+    runs: lighthouseRuns,
+  });
+  const of = (formFactor, key) => lighthouse[formFactor].map((r) => r[key]);
+  record('Lighthouse mobile performance', of('mobile', 'performance'), 'score');
+  record('Lighthouse desktop performance', of('desktop', 'performance'), 'score');
+  record('Lighthouse accessibility', [...of('mobile', 'accessibility'), ...of('desktop', 'accessibility')], 'score');
+  record('Lighthouse best practices', [...of('mobile', 'bestPractices'), ...of('desktop', 'bestPractices')], 'score');
+} finally {
+  appServer.close();
+}
+
+// The table: one row per figure, both columns, median and the range over the runs.
+let missed = [];
+const cell = (values, unit) => {
+  if (!values) return '';
+  const v = median(values);
+  const bare = (x) => format(x, unit).split(' ')[0];
+  const range = values.length > 1 ? ` (${bare(Math.min(...values))}–${bare(Math.max(...values))})` : '';
+  return format(v, unit) + range;
+};
+console.log('\n| Figure | Target | Unthrottled | Target at 4x | CPU 4x |');
+console.log('| --- | --- | --- | --- | --- |');
+for (const [name, { unit, byRate }] of rows) {
+  const cols = columns.map((rate) => {
+    const target = targets[name]?.[rate];
+    const values = byRate[rate];
+    let mark = '';
+    if (target && values) {
+      const ok = target[1](median(values));
+      if (!ok) missed.push(`${name} (${rate === 1 ? 'unthrottled' : `${rate}x`})`);
+      mark = ok ? '' : ' MISSED';
+    }
+    const unitText = unit === 'ratio' || unit === 'score' ? '' : ` ${unit}`;
+    return [target ? target[0].replace('<=', '≤').replace('>=', '≥') + unitText : '', cell(values, unit) + mark];
+  });
+  console.log(`| ${name.trim()} | ${cols[0][0]} | ${cols[0][1]} | ${cols[1][0]} | ${cols[1][1]} |`);
+}
+for (const formFactor of ['mobile', 'desktop']) {
+  const last = lighthouse[formFactor].at(-1);
+  console.log(
+    `Lighthouse ${formFactor} (last run): FCP ${Math.round(last.fcp)} ms, LCP ${Math.round(last.lcp)} ms, TBT ${Math.round(last.tbt)} ms; failing audits: ${last.failing.join(', ') || 'none'}`,
+  );
+}
+const figureCount = [...rows.keys()].reduce((n, name) => n + columns.filter((rate) => targets[name]?.[rate] && rows.get(name).byRate[rate]).length, 0);
+console.log(`\nLoad average at start: ${load.join(' ')}; at end: ${os.loadavg().map((v) => v.toFixed(2)).join(' ')}; ${((Date.now() - started) / 60000).toFixed(1)} min`);
+console.log(`Summary: ${figureCount - missed.length} of ${figureCount} figures meet their targets.`);
+if (missed.length) {
+  console.log(`Missed: ${missed.join(', ')}`);
+  process.exitCode = 1;
+}

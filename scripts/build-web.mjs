@@ -1,11 +1,60 @@
 #!/usr/bin/env node
-// Exports the web build with the offline settings, so the export makes no network call.
+// Exports the web build with the offline settings, so the export makes no network call;
+// then has index.html preload the fonts and the first screen's pictures, and writes a gzip and a brotli copy of every text file.
 import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import zlib from 'node:zlib';
 
 const outDir = process.argv[2] ?? 'dist';
 const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' };
-const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, ...(process.env.BUILD_CLEAR === '1' ? ['--clear'] : [])], {
-  stdio: 'inherit',
-  env,
+const result = spawnSync(
+  'npx',
+  ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--source-maps', ...(process.env.BUILD_CLEAR === '1' ? ['--clear'] : [])],
+  { stdio: 'inherit', env },
+);
+if (result.status !== 0) process.exit(result.status ?? 1);
+
+function filesUnder(dir) {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    return entry.isDirectory() ? filesUnder(full) : [full];
+  });
+}
+
+const files = filesUnder(outDir);
+
+// The fonts are known once the page is parsed: fetch them alongside the scripts rather than after.
+const fonts = files.filter((f) => f.endsWith('.woff2')).map((f) => '/' + path.relative(outDir, f).split(path.sep).join('/'));
+// So are the first screen's pictures: the dashboard's background and the gallery tile's cover.
+const firstScreenPictures = ['dashboardBackgroundAsset', 'galleryTileCoverAsset'];
+const generated = fs.readFileSync('src/config/generated/pictureAssets.ts', 'utf8');
+const pictures = firstScreenPictures.map((name) => {
+  const declared = generated.match(new RegExp(`export const ${name} = \\{\\s*path: '([^']+)'`));
+  if (!declared) throw new Error(`No ${name} in the generated picture list`);
+  const { dir, name: stem, ext } = path.parse(declared[1]);
+  const built = new RegExp(`[\\\\/]assets[\\\\/]${dir.replace(/\//g, '[\\\\/]')}[\\\\/]${stem}\\.[0-9a-f]+\\${ext}$`);
+  const file = files.find((f) => built.test(f));
+  if (!file) throw new Error(`The build holds no ${declared[1]}`);
+  return '/' + path.relative(outDir, file).split(path.sep).join('/');
 });
-process.exit(result.status ?? 1);
+const indexFile = path.join(outDir, 'index.html');
+const preloads = [
+  ...fonts.map((href) => `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin>`),
+  ...pictures.map((href) => `<link rel="preload" href="${href}" as="image" fetchpriority="high">`),
+].join('');
+fs.writeFileSync(indexFile, fs.readFileSync(indexFile, 'utf8').replace('</title>', `</title>${preloads}`));
+
+// Text files are sent compressed; the server picks the copy the browser accepts.
+const compressible = /\.(html|js|map|json|css|svg|ttf|txt)$/;
+for (const file of filesUnder(outDir)) {
+  if (!compressible.test(file)) continue;
+  const data = fs.readFileSync(file);
+  fs.writeFileSync(`${file}.gz`, zlib.gzipSync(data, { level: 9 }));
+  fs.writeFileSync(
+    `${file}.br`,
+    zlib.brotliCompressSync(data, {
+      params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 11, [zlib.constants.BROTLI_PARAM_SIZE_HINT]: data.length },
+    }),
+  );
+}

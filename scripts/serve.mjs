@@ -1,6 +1,8 @@
 #!/usr/bin/env node
 // Serves the exported web build on loopback, with the single-page fallback to
-// index.html so every route path opens the app.
+// index.html so every route path opens the app. Text files go out in the
+// precompressed copy (brotli or gzip) that the browser accepts; files whose
+// names carry a content hash may be cached for good.
 import http from 'node:http';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -21,6 +23,24 @@ const types = {
   '.ico': 'image/x-icon',
   '.map': 'application/json',
 };
+
+/** The encoding to send, from the request's Accept-Encoding and the copies on disk. */
+export function pickEncoding(acceptEncoding, file) {
+  const accepted = new Map();
+  for (const part of String(acceptEncoding ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    accepted.set(name, q ? Number(q.slice(2)) : 1);
+  }
+  const allows = (name) => (accepted.get(name) ?? accepted.get('*') ?? 0) > 0;
+  if (allows('br') && fs.existsSync(`${file}.br`)) return { encoding: 'br', file: `${file}.br` };
+  if (allows('gzip') && fs.existsSync(`${file}.gz`)) return { encoding: 'gzip', file: `${file}.gz` };
+  return { encoding: null, file };
+}
+
+// Bundler output and assets carry a content hash in their names.
+const hashed = /[.-][0-9a-f]{20,}\.[a-z0-9]+$/;
 
 export function serve({ root, port = 8081, host = '127.0.0.1' }) {
   const base = path.resolve(root);
@@ -43,12 +63,17 @@ export function serve({ root, port = 8081, host = '127.0.0.1' }) {
       file = fs.existsSync(index) ? index : path.join(base, 'index.html');
     }
     const type = types[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
-    const cache = file.includes(`${path.sep}_expo${path.sep}`) || file.includes(`${path.sep}assets${path.sep}`);
-    res.writeHead(200, {
+    const chosen = pickEncoding(req.headers['accept-encoding'], file);
+    const headers = {
       'Content-Type': type,
-      'Cache-Control': cache ? 'public, max-age=31536000, immutable' : 'no-cache',
-    });
-    fs.createReadStream(file).pipe(res);
+      'Content-Length': fs.statSync(chosen.file).size,
+      'Cache-Control': hashed.test(path.basename(file)) ? 'public, max-age=31536000, immutable' : 'no-cache',
+      Vary: 'Accept-Encoding',
+    };
+    if (chosen.encoding) headers['Content-Encoding'] = chosen.encoding;
+    res.writeHead(200, headers);
+    if (req.method === 'HEAD') res.end();
+    else fs.createReadStream(chosen.file).pipe(res);
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);

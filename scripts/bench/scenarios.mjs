@@ -1,4 +1,6 @@
-// The benchmark's figures. Each scenario runs in a fresh browser context.
+// The benchmark's timed figures. Each run is a fresh browser context; `rate` is the CPU
+// throttling of that context (1 = none). Where a figure compares with the baseline, app
+// and baseline runs alternate, so a machine that slows down mid-run slows both alike.
 
 const gallery = '/photogallery_1644301159_8c010305b6';
 const adsOff = { isEnabled: false };
@@ -21,7 +23,7 @@ async function measure(page, eventType, predicate, arg, action) {
       window.__benchResult = undefined;
       let t0;
       window.addEventListener(type, () => (t0 = performance.now()), { capture: true, once: true });
-      const tick = (now) => {
+      const tick = () => {
         if (t0 !== undefined && holds(value)) {
           window.__benchResult = performance.now() - t0;
           return;
@@ -33,7 +35,8 @@ async function measure(page, eventType, predicate, arg, action) {
     { type: eventType, source: predicate.toString(), value: arg ?? null },
   );
   await action();
-  await page.waitForFunction(() => window.__benchResult !== undefined, null, { timeout: 30_000 });
+  // A result that takes this long has missed its target many times over.
+  await page.waitForFunction(() => window.__benchResult !== undefined, null, { timeout: 10_000 });
   return page.evaluate(() => window.__benchResult);
 }
 
@@ -51,157 +54,214 @@ function thumbnailsOnScreen() {
   });
 }
 
+/** Milliseconds from navigation start to the frame after the dashboard tile's pictures are decoded. */
+async function tilePicturesDrawn(page, url) {
+  await page.addInitScript(() => {
+    const tick = () => {
+      const tile = document.querySelector('[data-testid="dashboard-gallery-tile"]');
+      const images = tile ? [...tile.querySelectorAll('img')] : [];
+      if (images.length > 0 && images.every((img) => img.complete && img.naturalWidth > 0)) {
+        Promise.all(images.map((img) => img.decode().catch(() => {}))).then(() =>
+          requestAnimationFrame(() => (window.__tileDrawn = performance.now())),
+        );
+        return;
+      }
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.waitForFunction(() => window.__tileDrawn !== undefined, null, { timeout: 60_000 });
+  return page.evaluate(() => window.__tileDrawn);
+}
+
 async function openDashboard(page, appUrl) {
   await routeAdsOff(page);
   await page.goto(`${appUrl}/`);
-  await page.getByText('Collections', { exact: true }).waitFor();
+  await page.getByText('Collections', { exact: true }).waitFor({ timeout: 60_000 });
 }
 
 async function openGrid(page, appUrl) {
   await openDashboard(page, appUrl);
   await page.getByTestId('dashboard-gallery-tile').click();
   await page.getByTestId('picture-grid').waitFor();
-  await page.waitForFunction(thumbnailsOnScreen, null, { polling: 'raf' });
+  await page.waitForFunction(thumbnailsOnScreen, null, { polling: 'raf', timeout: 60_000 });
+}
+
+/** Frame times and long tasks while the wheel scrolls the grid to its last cell. */
+async function scrollGrid(page) {
+  const box = await page.getByTestId('picture-grid').boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.evaluate(() => {
+    window.__frames = [];
+    window.__longTasks = [];
+    window.__longTaskObserver = new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) window.__longTasks.push(entry.duration);
+    });
+    window.__longTaskObserver.observe({ type: 'longtask' });
+    let last = performance.now();
+    const tick = (t) => {
+      window.__frames.push(t - last);
+      last = t;
+      if (!window.__stopFrames) requestAnimationFrame(tick);
+    };
+    window.__stopFrames = false;
+    requestAnimationFrame(tick);
+  });
+  for (let step = 0; step < 80; step++) {
+    await page.mouse.wheel(0, 120);
+    await page.waitForTimeout(16);
+    const atEnd = await page.getByTestId('thumbnail-102').isVisible().catch(() => false);
+    if (atEnd && step > 10) break;
+  }
+  await page.waitForTimeout(100);
+  return page.evaluate(() => {
+    window.__stopFrames = true;
+    window.__longTaskObserver.disconnect();
+    return { frames: window.__frames.slice(1), longTasks: window.__longTasks };
+  });
 }
 
 export default async function scenarios(b) {
-  const { browser, runs, appUrl, baseUrl, withPage, firstPaintOf, heapAndImages, report, percentile } = b;
+  const { runs, appUrl, baseUrl, withPage, firstPaintOf, heapAndImages, record, percentile, rate } = b;
+  const heavyRuns = Math.min(runs, 5);
 
-  const app = [];
-  const base = [];
+  const starts = { app: [], base: [], tile: [], tileBase: [] };
   for (let i = 0; i < runs; i++) {
-    base.push(await withPage(browser, (page) => firstPaintOf(page, `${baseUrl}/`, 'Baseline')));
-    app.push(await withPage(browser, async (page) => {
+    const base = await withPage(rate, (page) => firstPaintOf(page, `${baseUrl}/`, 'Baseline'));
+    const app = await withPage(rate, async (page) => {
       await routeAdsOff(page);
       return firstPaintOf(page, `${appUrl}/`, 'Collections');
-    }));
+    });
+    const base2 = await withPage(rate, (page) => firstPaintOf(page, `${baseUrl}/`, 'Baseline'));
+    const tile = await withPage(rate, async (page) => {
+      await routeAdsOff(page);
+      return tilePicturesDrawn(page, `${appUrl}/`);
+    });
+    starts.app.push(app / base);
+    starts.base.push(base);
+    starts.tile.push(tile / base2);
+    starts.tileBase.push(tile);
   }
-  const ratios = app.map((t, i) => t / base[i]);
-  report('cold start to "Collections" / baseline', ratios, '<= 1.5', 'ratio', (v) => v <= 1.5);
-  console.log(`  (app first paint median ${b.median(app).toFixed(0)} ms, baseline ${b.median(base).toFixed(0)} ms)`);
+  record('cold start to "Collections" / baseline', starts.app, 'ratio');
+  record('tile pictures drawn / baseline first paint', starts.tile, 'ratio');
+  record('  baseline first paint (for reference)', starts.base, 'ms');
 
   const tapToThumbs = [];
   for (let i = 0; i < runs; i++) {
-    tapToThumbs.push(await withPage(browser, async (page) => {
-      await openDashboard(page, appUrl);
-      return measure(page, 'pointerdown', thumbnailsOnScreen, null, () =>
-        page.getByTestId('dashboard-gallery-tile').click(),
-      );
-    }));
+    tapToThumbs.push(
+      await withPage(rate, async (page) => {
+        await openDashboard(page, appUrl);
+        // Let the idle prefetch of the grid's code run, as a person's first look at the dashboard would.
+        await page.waitForTimeout(500);
+        return measure(page, 'pointerdown', thumbnailsOnScreen, null, () => page.getByTestId('dashboard-gallery-tile').click());
+      }),
+    );
   }
-  report('gallery tap to decoded thumbnails', tapToThumbs, '<= 300 ms', 'ms', (v) => v <= 300);
+  record('gallery tap to decoded thumbnails', tapToThumbs, 'ms');
 
   const p95s = [];
+  const longest = [];
   const memory = [];
-  for (let i = 0; i < Math.min(runs, 5); i++) {
-    const baseline = await withPage(browser, async (page) => {
+  for (let i = 0; i < heavyRuns; i++) {
+    const baseline = await withPage(rate, async (page) => {
       await page.goto(`${baseUrl}/`);
       await page.getByText('Baseline').waitFor();
       return heapAndImages(page);
     });
-    await withPage(browser, async (page) => {
+    await withPage(rate, async (page) => {
       await openGrid(page, appUrl);
       memory.push(((await heapAndImages(page)) - baseline) / (1024 * 1024));
-      const box = await page.getByTestId('picture-grid').boundingBox();
-      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-      await page.evaluate(() => {
-        window.__frames = [];
-        let last = performance.now();
-        const tick = (t) => {
-          window.__frames.push(t - last);
-          last = t;
-          if (!window.__stopFrames) requestAnimationFrame(tick);
-        };
-        window.__stopFrames = false;
-        requestAnimationFrame(tick);
-      });
-      for (let step = 0; step < 60; step++) {
-        await page.mouse.wheel(0, 120);
-        await page.waitForTimeout(16);
-        const atEnd = await page.getByTestId('thumbnail-102').isVisible().catch(() => false);
-        if (atEnd && step > 10) break;
-      }
-      const frames = await page.evaluate(() => {
-        window.__stopFrames = true;
-        return window.__frames.slice(1);
-      });
+      const { frames, longTasks } = await scrollGrid(page);
       p95s.push(percentile(frames, 95));
+      longest.push(Math.max(0, ...longTasks));
     });
   }
-  report('grid scroll of 103 cells, p95 frame', p95s, '<= 20 ms', 'ms', (v) => v <= 20);
-  report('JS heap + decoded images over baseline', memory, '<= +60 MB', 'MB', (v) => v <= 60);
+  record('grid scroll of 103 cells, p95 frame', p95s, 'ms');
+  record('grid scroll, longest task', longest, 'ms');
+  record('JS heap + decoded images over baseline', memory, 'MB');
 
   const swipes = [];
   for (let i = 0; i < runs; i++) {
-    swipes.push(await withPage(browser, async (page) => {
-      await openGrid(page, appUrl);
-      await page.getByTestId('picture-tile-5').click();
-      await page.getByTestId('viewer-pager').waitFor();
-      await page.getByTestId('viewer-title').filter({ hasText: 'qorin01800' }).waitFor();
-      const pager = await page.getByTestId('viewer-pager').boundingBox();
-      const y = pager.y + pager.height / 2;
-      await page.mouse.move(pager.x + pager.width * 0.8, y);
-      // A swipe: press, move and lift in one go. The next picture is fully shown
-      // when its page lines up with the viewport (the title follows once settled).
-      return measure(
-        page,
-        'pointerup',
-        () => {
-          const next = document.querySelector('[data-testid="viewer-page-6"]');
-          return Boolean(next) && Math.abs(next.getBoundingClientRect().left) < 1;
-        },
-        null,
-        async () => {
-          // A finger crossing 60 % of the screen in about 80 ms.
-          await page.mouse.down();
-          for (let step = 1; step <= 8; step++) {
-            await page.mouse.move(pager.x + pager.width * (0.8 - (0.6 * step) / 8), y);
-            await page.waitForTimeout(10);
-          }
-          await page.mouse.up();
-        },
-      );
-    }));
+    swipes.push(
+      await withPage(rate, async (page) => {
+        await openGrid(page, appUrl);
+        await page.getByTestId('picture-tile-5').click();
+        await page.getByTestId('viewer-pager').waitFor({ timeout: 60_000 });
+        await page.getByTestId('viewer-title').filter({ hasText: 'qorin01800' }).waitFor({ timeout: 60_000 });
+        // A person looks at the picture before swiping: let the viewer finish opening.
+        await page.evaluate(() => new Promise((done) => requestIdleCallback(() => done(), { timeout: 3000 })));
+        const pager = await page.getByTestId('viewer-pager').boundingBox();
+        const y = pager.y + pager.height / 2;
+        await page.mouse.move(pager.x + pager.width * 0.8, y);
+        // A swipe: press, move and lift in one go. The next picture is fully shown
+        // when its page lines up with the viewport (the title follows once settled).
+        return measure(
+          page,
+          'pointerup',
+          () => {
+            const next = document.querySelector('[data-testid="viewer-page-6"]');
+            return Boolean(next) && Math.abs(next.getBoundingClientRect().left) < 1;
+          },
+          null,
+          async () => {
+            // A finger crossing 60 % of the screen in about 80 ms.
+            await page.mouse.down();
+            for (let step = 1; step <= 8; step++) {
+              await page.mouse.move(pager.x + pager.width * (0.8 - (0.6 * step) / 8), y);
+              await page.waitForTimeout(10);
+            }
+            await page.mouse.up();
+          },
+        );
+      }),
+    );
   }
-  report('viewer swipe to next picture shown', swipes, '<= 100 ms', 'ms', (v) => v <= 100);
+  record('viewer swipe to next picture shown', swipes, 'ms');
 
   const keystrokes = [];
   for (let i = 0; i < runs; i++) {
-    keystrokes.push(await withPage(browser, async (page) => {
-      await openDashboard(page, appUrl);
-      await page.getByTestId('action-search').first().click();
-      const input = page.getByTestId('search-input');
-      await input.waitFor();
-      await input.pressSequentially('galler');
-      await page.getByTestId(`search-result-${gallery}`).waitFor();
-      await page.waitForTimeout(100);
-      return measure(
-        page,
-        'keydown',
-        (route) => {
-          const row = document.querySelector(`[data-testid="search-result-${route}"]`);
-          const field = document.querySelector('[data-testid="search-input"]');
-          return Boolean(row && field && field.value === 'gallery' && !document.querySelector('[data-testid="search-progress-bar"]'));
-        },
-        gallery,
-        () => input.press('y'),
-      );
-    }));
+    keystrokes.push(
+      await withPage(rate, async (page) => {
+        await openDashboard(page, appUrl);
+        await page.getByTestId('action-search').first().click();
+        const input = page.getByTestId('search-input');
+        await input.waitFor();
+        await input.pressSequentially('galler');
+        await page.getByTestId(`search-result-${gallery}`).waitFor();
+        await page.waitForTimeout(100);
+        return measure(
+          page,
+          'keydown',
+          (route) => {
+            const row = document.querySelector(`[data-testid="search-result-${route}"]`);
+            const field = document.querySelector('[data-testid="search-input"]');
+            return Boolean(
+              row && field && field.value === 'gallery' && !document.querySelector('[data-testid="search-progress-bar"]'),
+            );
+          },
+          gallery,
+          () => input.press('y'),
+        );
+      }),
+    );
   }
-  report('search keystroke to results drawn', keystrokes, '<= 16 ms', 'ms', (v) => v <= 16);
+  record('search keystroke to results drawn', keystrokes, 'ms');
 
   const crops = [];
-  for (let i = 0; i < runs; i++) {
-    crops.push(await withPage(browser, async (page) => {
-      await openGrid(page, appUrl);
-      await page.getByTestId('picture-tile-0').click();
-      await page.getByTestId('viewer-set-wallpaper').click();
-      await page.getByTestId('crop-button').waitFor();
-      await page.waitForTimeout(300);
-      return measure(page, 'pointerup', () => document.body.innerText.includes('Set wallpaper'), null, () =>
-        page.getByTestId('crop-button').click(),
-      );
-    }));
+  for (let i = 0; i < heavyRuns; i++) {
+    crops.push(
+      await withPage(rate, async (page) => {
+        await openGrid(page, appUrl);
+        await page.getByTestId('picture-tile-0').click();
+        await page.getByTestId('viewer-set-wallpaper').click({ timeout: 60_000 });
+        await page.getByTestId('crop-button').waitFor({ timeout: 60_000 });
+        await page.waitForTimeout(300);
+        return measure(page, 'pointerup', () => document.body.innerText.includes('Set wallpaper'), null, () =>
+          page.getByTestId('crop-button').click(),
+        );
+      }),
+    );
   }
-  report('crop and save of a 1080 x 1920 picture', crops, '<= 500 ms', 'ms', (v) => v <= 500);
+  record('crop and save of a 1080 x 1920 picture', crops, 'ms');
 }

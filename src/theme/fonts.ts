@@ -1,13 +1,5 @@
 import { Platform, type TextStyle as RNTextStyle } from 'react-native';
-// One import per face: a package root would pull every weight into the bundle.
-import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
-import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
-import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
-import { Lato_400Regular } from '@expo-google-fonts/lato/400Regular';
-import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
-import { OpenSans_400Regular } from '@expo-google-fonts/open-sans/400Regular';
-import materialIconsFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf';
-import fontAwesome5SolidFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf';
+import { fontFiles } from './fontAssets';
 import type { Argb } from './colors';
 import { argbToCss } from './colors';
 
@@ -52,18 +44,20 @@ export const iconFontFamilies = {
 
 export type IconFontFamily = keyof typeof iconFontFamilies;
 
+// Each face is cut to the code points the app draws (npm run fonts); the font-coverage test
+// fails when a drawn code point is missing from one.
 export const textFontsToLoad: Readonly<Record<string, number>> = {
-  Roboto_300Light,
-  Roboto_400Regular,
-  Roboto_700Bold,
-  Lato_400Regular,
-  Lato_700Bold,
-  OpenSans_400Regular,
+  Roboto_300Light: fontFiles.Roboto_300Light,
+  Roboto_400Regular: fontFiles.Roboto_400Regular,
+  Roboto_700Bold: fontFiles.Roboto_700Bold,
+  Lato_400Regular: fontFiles.Lato_400Regular,
+  Lato_700Bold: fontFiles.Lato_700Bold,
+  OpenSans_400Regular: fontFiles.OpenSans_400Regular,
 };
 
 export const iconFontsToLoad: Readonly<Record<string, number>> = {
-  [iconFontFamilies.MaterialIcons]: materialIconsFont,
-  [iconFontFamilies.FontAwesome5_Solid]: fontAwesome5SolidFont,
+  [iconFontFamilies.MaterialIcons]: fontFiles.MaterialIcons,
+  [iconFontFamilies.FontAwesome5_Solid]: fontFiles.FontAwesome5_Solid,
 };
 
 /** Everything the root waits for before the first screen. */

@@ -14,7 +14,7 @@ import { AppConfigContext } from '../../config/appConfigContext';
 import { OverlayHost } from '../../ui/overlays/overlayHost';
 import { GestureRoot } from './GestureRoot';
 import { buildRouteTable, type RouteTable } from './routeTable';
-import { extraRoutes, prefetchViewer } from './pages';
+import { extraRoutes, prefetchPages } from './pages';
 import { reportError } from '../../core/errors';
 import { initRateManager } from '../../services/rating/rateManager';
 import { showLaunchNoticeOnce } from '../../services/privacy';
@@ -51,7 +51,7 @@ export function AppHost({ appConfig, appState: _appState }: AppHostProps) {
     // First appearance: the rating manager and the one-time privacy notice start here.
     initRateManager(appConfig);
     showLaunchNoticeOnce(appConfig).catch(reportError);
-    prefetchViewer();
+    prefetchPages();
   }, [appConfig]);
 
   // Disposal of the root ends the app's view tree.

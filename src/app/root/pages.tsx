@@ -1,22 +1,42 @@
-import React, { Suspense } from 'react';
+import React, { useEffect } from 'react';
 import { View } from 'react-native';
 import { registerPageBuilder } from '../../config/pageBuilders';
 import { PICTURE_VIEWER_ROUTE } from '../../navigation/routes';
 import { DashboardPage } from '../../screens/dashboard/DashboardPage';
 import { NavigationMenuView } from '../../screens/dashboard/NavigationMenuView';
-import { AboutPage } from '../../screens/about';
 import { setPageDrawerContent } from '../../ui/scaffold';
-import { PictureGridPage } from '../../screens/gallery/grid/PictureGridPage';
 import { setPageServices } from '../../ui/scaffold/pageServices';
 import { showDialog } from '../../ui/overlays/overlayHost';
 import { BannerSlot } from '../../services/ads/bannerSlot';
 import { rateManager } from '../../services/rating/rateManager';
 import { setFullScreenPresenter } from '../../platform/ads';
+import type { AboutScreenConfig, GalleryScreenConfig } from '../../config';
+import { lazyPage, whenIdle } from './lazyPage';
+
+// The first screen's code is in the main script; the other pages arrive on demand.
+const grid = lazyPage<{ config: GalleryScreenConfig }>(() =>
+  import('../../screens/gallery/grid/PictureGridPage').then((m) => m.PictureGridPage),
+);
+const about = lazyPage<{ config: AboutScreenConfig }>(() => import('../../screens/about').then((m) => m.AboutPage));
+
+/** The grid, which starts fetching the viewer's code as soon as it shows. */
+function GalleryRoute({ config }: { config: GalleryScreenConfig }) {
+  useEffect(() => prefetchViewer(), []);
+  return <grid.Page config={config} />;
+}
 
 // One line per page kind.
 registerPageBuilder('DashboardScreenConfig', (config) => <DashboardPage config={config} />);
-registerPageBuilder('GalleryScreenConfig', (config) => <PictureGridPage config={config} />);
-registerPageBuilder('AboutScreenConfig', (config) => <AboutPage config={config} />);
+registerPageBuilder('GalleryScreenConfig', (config) => <GalleryRoute config={config} />);
+registerPageBuilder('AboutScreenConfig', (config) => <about.Page config={config} />);
+
+/** Fetches the code of the pages one tap away from the first screen, once the app is idle. */
+export function prefetchPages(): void {
+  whenIdle(() => {
+    grid.load().catch(() => {});
+    about.load().catch(() => {});
+  });
+}
 // Frames whose screen asks for a drawer show the navigation menu in it.
 setPageDrawerContent((menu) => <NavigationMenuView menu={menu} />);
 // Page frames draw the banner strip and run the rating check through these.
@@ -33,23 +53,22 @@ export interface ExtraRoute {
 }
 
 // The viewer brings the zoom, gesture and crop code; the first screen does not wait for it.
-const loadViewer = () => import('../../screens/gallery/viewer/PictureViewerScreen');
-const LazyViewerScreen = React.lazy(() => loadViewer().then((m) => ({ default: m.PictureViewerScreen })));
+const viewer = lazyPage<object>(
+  () => import('../../screens/gallery/viewer/PictureViewerScreen').then((m) => m.PictureViewerScreen),
+  <View style={{ flex: 1 }} />,
+);
 
 function ViewerRoute() {
-  return (
-    <Suspense fallback={<View style={{ flex: 1 }} />}>
-      <LazyViewerScreen />
-    </Suspense>
-  );
+  return <viewer.Page />;
 }
 
-/** Fetches the viewer's code once the app is idle, so the first tap on a picture finds it. */
+/**
+ * Fetches the viewer's code as soon as the grid shows, so the first tap on a picture
+ * finds it: waiting for an idle moment let a quick tap open a viewer still busy
+ * taking in its code, which dropped the first swipe.
+ */
 export function prefetchViewer(): void {
-  const idle = (globalThis as { requestIdleCallback?: (cb: () => void) => void }).requestIdleCallback;
-  const start = () => void loadViewer().catch(() => {});
-  if (idle) idle(start);
-  else setTimeout(start, 1000);
+  void viewer.load().catch(() => {});
 }
 
 /** Page routes outside the configured screens (the picture viewer). */

@@ -29,6 +29,9 @@ export function DashboardTileView({ tile, onTap, testID }: DashboardTileViewProp
       <Image
         testID="dashboard-tile-image"
         source={tile.image.source}
+        accessibilityLabel={tile.title}
+        priority="high"
+        loading="eager"
         contentFit="cover"
         contentPosition="center"
         style={StyleSheet.absoluteFill}

@@ -1,6 +1,6 @@
 export { BufferedStream } from './bufferedStream';
 export { randomIntInRange } from './randomIntInRange';
-export { base64Url, signReport } from './signReport';
+// The signing code (./signReport) is loaded with the first signed report.
 export {
   UsageReportClient,
   closeSplashDelays,

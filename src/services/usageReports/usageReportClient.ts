@@ -5,7 +5,6 @@ import { withTimeLimit } from '../../platform/connectivity';
 import { BufferedStream } from './bufferedStream';
 import { hostOf, httpsUrl, withoutAppKey, type QueryParameter } from './queryUrl';
 import { randomIntInRange } from './randomIntInRange';
-import { signReport } from './signReport';
 
 /** What the client needs of an HTTP answer. */
 export interface HttpAnswer {
@@ -170,7 +169,7 @@ export class UsageReportClient {
     try {
       const t = String(Date.now());
       const { appKey } = this.settings;
-      const signature = this.signReport([appKey, t, 'applovin', 'i'].join(':'));
+      const signature = await this.signReport([appKey, t, 'applovin', 'i'].join(':'));
       const query: QueryParameter[] = [
         ['_v', '3'],
         ['a', appKey],
@@ -187,7 +186,9 @@ export class UsageReportClient {
     }
   }
 
-  signReport(message: string): string {
+  async signReport(message: string): Promise<string> {
+    // The hash code arrives with the first report, not with the first screen.
+    const { signReport } = await import('./signReport');
     return signReport(message, this.settings.shortKey);
   }
 

@@ -30,6 +30,9 @@ export function PageFrame({ config, theme, drawer, testIDs, children }: PageFram
           <Image
             testID={testIDs.background}
             source={config.backgroundImage.source}
+            accessibilityLabel={`${config.title} background`}
+            priority="high"
+            loading="eager"
             contentFit="cover"
             contentPosition="center"
             style={StyleSheet.absoluteFill}

@@ -1,4 +1,3 @@
-import Fuse from 'fuse.js';
 import type { ScreenConfig } from '../../config';
 import type { SearchContext } from './searchContext';
 import { SearchResult } from './searchResult';
@@ -22,6 +21,8 @@ export class SearchRepository {
     if (index.size === 0) return [];
 
     const keys = [...index.keys()];
+    // The matcher is fetched with the first search, not with the first screen.
+    const { default: Fuse } = await import('fuse.js');
     const matches = new Fuse(keys, { threshold: 0.3 }).search(query);
 
     const found = new Set<ScreenConfig>();

@@ -1,17 +1,15 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 import type { GalleryPicture } from '../../../config';
 import { argbToCss, useScreenTheme } from '../../../theme';
 import { GalleryGlyph, galleryIcons } from '../viewer/galleryGlyphs';
 import { CircularProgress } from '../../../ui/progress/CircularProgress';
+import { pictureTag } from './pictureTag';
 
 const indicatorFadeMs = 1000;
 
-/** The transition tag that a thumbnail shares with its viewer page. */
-export function pictureTag(index: number): string {
-  return String(index);
-}
+export { pictureTag };
 
 export interface PictureThumbnailProps {
   index: number;
@@ -73,22 +71,7 @@ export function PictureThumbnail({ index, picture }: PictureThumbnailProps) {
         </View>
       ) : (
         <>
-          <View pointerEvents="none" style={StyleSheet.absoluteFill}>
-            <Image
-              testID={`thumbnail-image-${tag}`}
-              source={picture.image.thumbnail}
-              recyclingKey={picture.image.path}
-              contentFit="cover"
-              style={StyleSheet.absoluteFill}
-              transition={{ duration: 500, timing: 'ease-in', effect: 'cross-dissolve' }}
-              accessible={false}
-              onProgress={({ loaded, total }) =>
-                setPhase({ kind: 'loading', progress: loaded > 0 && total > 0 ? loaded / total : undefined })
-              }
-              onLoad={() => setPhase((last) => ({ kind: 'loaded', progress: last.progress }))}
-              onError={() => setPhase({ kind: 'failed' })}
-            />
-          </View>
+          <ThumbnailImage tag={tag} picture={picture} onPhase={setPhase} />
           {indicatorGone ? null : (
             <Animated.View pointerEvents="none" style={[styles.centre, indicatorStyle]}>
               <CircularProgress
@@ -104,6 +87,46 @@ export function PictureThumbnail({ index, picture }: PictureThumbnailProps) {
     </View>
   );
 }
+
+const thumbnailTransition = { duration: 500, timing: 'ease-in', effect: 'cross-dissolve' } as const;
+
+/**
+ * The picture itself, kept apart so that progress and the indicator's fade do not
+ * re-render the image: each render of it measures the element, forcing a layout.
+ */
+const ThumbnailImage = memo(function ThumbnailImage({
+  tag,
+  picture,
+  onPhase,
+}: {
+  tag: string;
+  picture: GalleryPicture;
+  onPhase: React.Dispatch<React.SetStateAction<Phase>>;
+}) {
+  const onProgress = useCallback(
+    ({ loaded, total }: { loaded: number; total: number }) =>
+      onPhase({ kind: 'loading', progress: loaded > 0 && total > 0 ? loaded / total : undefined }),
+    [onPhase],
+  );
+  const onLoad = useCallback(() => onPhase((last) => ({ kind: 'loaded', progress: last.progress })), [onPhase]);
+  const onError = useCallback(() => onPhase({ kind: 'failed' }), [onPhase]);
+  return (
+    <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+      <Image
+        testID={`thumbnail-image-${tag}`}
+        source={picture.image.thumbnail}
+        recyclingKey={picture.image.path}
+        contentFit="cover"
+        style={StyleSheet.absoluteFill}
+        transition={thumbnailTransition}
+        accessibilityLabel={picture.title}
+        onProgress={onProgress}
+        onLoad={onLoad}
+        onError={onError}
+      />
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   cell: { flex: 1, overflow: 'hidden' },

@@ -12,7 +12,7 @@ import Animated, {
 import { Image } from 'expo-image';
 import type { GalleryPicture } from '../../../config';
 import { CircularProgress } from '../../../ui/progress/CircularProgress';
-import { pictureTag } from '../grid/PictureThumbnail';
+import { pictureTag } from '../grid/pictureTag';
 import { GalleryGlyph, galleryIcons } from './galleryGlyphs';
 import type { PagerController, ZoomState, ZoomStateController } from './viewerControllers';
 import { clamp, panBounds, sameScale, settleDuration, settleTarget, translationAround, zoomScales, type Size } from './zoomMath';
@@ -405,7 +405,7 @@ function PagerPage({
           recyclingKey={picture.image.path}
           contentFit="contain"
           style={StyleSheet.absoluteFill}
-          accessible={false}
+          accessibilityLabel={picture.title}
           draggable={false}
           onLoad={(event) => {
             setStatus('loaded');

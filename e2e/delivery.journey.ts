@@ -1,0 +1,92 @@
+import { test, expect } from './fixtures';
+
+// What the served app sends: compressed text, long-lived caching of hashed files,
+// cut fonts, and the viewer's code only once the grid shows.
+
+// Interstitials have their own journeys; here the test network never fills one.
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => {
+    (window as { __BRONTIQUE_TEST__?: Record<string, unknown> }).__BRONTIQUE_TEST__ = { 'ads.failLoads': true };
+  });
+});
+
+const scriptsOf = (html: string) => [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]);
+
+test.describe('the served files', () => {
+  test('text goes out in the encoding the browser accepts, hashed files may be cached for good', async ({ request }) => {
+    const index = await request.get('/', { headers: { 'Accept-Encoding': 'identity' } });
+    expect(index.headers()['cache-control']).toBe('no-cache');
+    const scripts = scriptsOf(await index.text());
+    const main = scripts.find((src) => /\/index-[0-9a-f]+\.js$/.test(src))!;
+    expect(main).toBeDefined();
+
+    const plain = await request.get(main, { headers: { 'Accept-Encoding': 'identity' } });
+    const body = await plain.body();
+    expect(plain.headers()['content-encoding']).toBeUndefined();
+    expect(plain.headers()['cache-control']).toBe('public, max-age=31536000, immutable');
+    expect(plain.headers()['vary']).toBe('Accept-Encoding');
+
+    for (const [accept, encoding] of [
+      ['gzip, deflate, br', 'br'],
+      ['gzip', 'gzip'],
+      ['br;q=0, gzip;q=0.5', 'gzip'],
+    ]) {
+      const sent = await request.get(main, { headers: { 'Accept-Encoding': accept } });
+      expect(sent.headers()['content-encoding'], accept).toBe(encoding);
+      // The client decodes it back to the very same script, and it is smaller on the wire.
+      expect((await sent.body()).equals(body), accept).toBe(true);
+      expect(Number(sent.headers()['content-length']), accept).toBeLessThan(body.length / 2);
+    }
+
+    // Source maps lie beside the scripts.
+    const map = await request.get(`${main}.map`);
+    expect(map.ok()).toBe(true);
+    expect((await map.json()).sources.length).toBeGreaterThan(0);
+  });
+
+  test('the first screen uses the cut WOFF2 fonts, preloaded by the page, and no full icon font', async ({ page, consoleWatch: _ }) => {
+    const fonts: string[] = [];
+    page.on('request', (r) => {
+      if (r.resourceType() === 'font') fonts.push(new URL(r.url()).pathname);
+    });
+    await page.goto('/');
+    await expect(page.getByText('Collections', { exact: true })).toBeVisible();
+    const preloaded = await page.evaluate(() =>
+      [...document.querySelectorAll('link[rel="preload"][as="font"]')].map((l) => new URL((l as HTMLLinkElement).href).pathname),
+    );
+    expect(preloaded.length).toBe(8);
+    expect(fonts.length).toBeGreaterThan(0);
+    for (const font of fonts) {
+      expect(font).toMatch(/^\/assets\/assets\/fonts\/\w+\.[0-9a-f]+\.woff2$/);
+      expect(preloaded).toContain(font);
+    }
+  });
+
+  test("the viewer's code is fetched when the grid shows, not on the dashboard", async ({ page, consoleWatch: _ }) => {
+    const scripts: string[] = [];
+    page.on('request', (r) => {
+      if (r.resourceType() === 'script') scripts.push(new URL(r.url()).pathname);
+    });
+    const viewerFetched = () => scripts.some((src) => src.includes('/PictureViewerScreen-'));
+    await page.goto('/');
+    await expect(page.getByText('Collections', { exact: true })).toBeVisible();
+    // Long enough for the dashboard's idle prefetch (the grid's code) to have run.
+    await expect.poll(() => scripts.some((src) => src.includes('/PictureGridPage-'))).toBe(true);
+    await page.waitForTimeout(1000);
+    expect(viewerFetched()).toBe(false);
+
+    await page.getByTestId('dashboard-gallery-tile').click();
+    await expect(page.getByTestId('picture-grid')).toBeVisible();
+    await expect.poll(viewerFetched).toBe(true);
+  });
+
+  test('every picture carries a text alternative', async ({ page, consoleWatch: _ }) => {
+    await page.goto('/');
+    await expect(page.getByText('Collections', { exact: true })).toBeVisible();
+    await page.getByTestId('dashboard-gallery-tile').click();
+    await expect(page.getByTestId('thumbnail-image-0').locator('img').first()).toBeVisible();
+    const unlabelled = await page.evaluate(() => [...document.images].filter((img) => !img.alt).map((img) => img.src));
+    expect(unlabelled).toEqual([]);
+    await expect(page.getByTestId('thumbnail-image-0').locator('img').first()).toHaveAttribute('alt', 'qorin02400');
+  });
+});
