@@ -141,7 +141,8 @@ const targets = {
   'Lighthouse best practices': { 1: atLeast(96) },
 };
 
-const columns = [1, 4];
+// BENCH_RATES=4 runs one column only.
+const columns = process.env.BENCH_RATES ? process.env.BENCH_RATES.split(',').map(Number) : [1, 4];
 const rows = new Map(); // figure -> { unit, byRate: { rate: values } }
 function recorderFor(rate) {
   return (name, values, unit) => {
@@ -179,21 +180,24 @@ try {
 }
 
 try {
-  const record = recorderFor(1);
-  record('main script (first screen), uncompressed', [mainScriptBytes(appDir) / (1024 * 1024)], 'MB');
-  record('shipped JavaScript, gzip (all chunks)', [jsGzipBytes(appDir) / (1024 * 1024)], 'MB');
-  console.log(`\nLighthouse, ${lighthouseRuns} run(s) per form factor:`);
-  lighthouse = await lighthouseScores({
-    executablePath,
-    args: [...chromiumArgs, '--headless=new', ...(isRoot ? ['--no-sandbox'] : [])],
-    url: `${appUrl}/`,
-    runs: lighthouseRuns,
-  });
-  const of = (formFactor, key) => lighthouse[formFactor].map((r) => r[key]);
-  record('Lighthouse mobile performance', of('mobile', 'performance'), 'score');
-  record('Lighthouse desktop performance', of('desktop', 'performance'), 'score');
-  record('Lighthouse accessibility', [...of('mobile', 'accessibility'), ...of('desktop', 'accessibility')], 'score');
-  record('Lighthouse best practices', [...of('mobile', 'bestPractices'), ...of('desktop', 'bestPractices')], 'score');
+  // Sizes and Lighthouse only on a full run.
+  if (!process.env.BENCH_ONLY) {
+    const record = recorderFor(1);
+    record('main script (first screen), uncompressed', [mainScriptBytes(appDir) / (1024 * 1024)], 'MB');
+    record('shipped JavaScript, gzip (all chunks)', [jsGzipBytes(appDir) / (1024 * 1024)], 'MB');
+    console.log(`\nLighthouse, ${lighthouseRuns} run(s) per form factor:`);
+    lighthouse = await lighthouseScores({
+      executablePath,
+      args: [...chromiumArgs, '--headless=new', ...(isRoot ? ['--no-sandbox'] : [])],
+      url: `${appUrl}/`,
+      runs: lighthouseRuns,
+    });
+    const of = (formFactor, key) => lighthouse[formFactor].map((r) => r[key]);
+    record('Lighthouse mobile performance', of('mobile', 'performance'), 'score');
+    record('Lighthouse desktop performance', of('desktop', 'performance'), 'score');
+    record('Lighthouse accessibility', [...of('mobile', 'accessibility'), ...of('desktop', 'accessibility')], 'score');
+    record('Lighthouse best practices', [...of('mobile', 'bestPractices'), ...of('desktop', 'bestPractices')], 'score');
+  }
 } finally {
   appServer.close();
 }
@@ -224,7 +228,7 @@ for (const [name, { unit, byRate }] of rows) {
   });
   console.log(`| ${name.trim()} | ${cols[0][0]} | ${cols[0][1]} | ${cols[1][0]} | ${cols[1][1]} |`);
 }
-for (const formFactor of ['mobile', 'desktop']) {
+for (const formFactor of lighthouse ? ['mobile', 'desktop'] : []) {
   const last = lighthouse[formFactor].at(-1);
   console.log(
     `Lighthouse ${formFactor} (last run): FCP ${Math.round(last.fcp)} ms, LCP ${Math.round(last.lcp)} ms, TBT ${Math.round(last.tbt)} ms; failing audits: ${last.failing.join(', ') || 'none'}`,

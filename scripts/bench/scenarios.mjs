@@ -125,7 +125,11 @@ async function scrollGrid(page) {
 export default async function scenarios(b) {
   const { runs, appUrl, baseUrl, withPage, firstPaintOf, heapAndImages, record, percentile, rate } = b;
   const heavyRuns = Math.min(runs, 5);
+  // BENCH_ONLY=grid,swipe runs only those scenarios, for iterating on one figure.
+  const only = process.env.BENCH_ONLY?.split(',');
+  const want = (name) => !only || only.includes(name);
 
+  if (want('start')) {
   const starts = { app: [], base: [], tile: [], tileBase: [] };
   for (let i = 0; i < runs; i++) {
     const base = await withPage(rate, (page) => firstPaintOf(page, `${baseUrl}/`, 'Baseline'));
@@ -146,7 +150,9 @@ export default async function scenarios(b) {
   record('cold start to "Collections" / baseline', starts.app, 'ratio');
   record('tile pictures drawn / baseline first paint', starts.tile, 'ratio');
   record('  baseline first paint (for reference)', starts.base, 'ms');
+  }
 
+  if (want('tap')) {
   const tapToThumbs = [];
   for (let i = 0; i < runs; i++) {
     tapToThumbs.push(
@@ -159,7 +165,9 @@ export default async function scenarios(b) {
     );
   }
   record('gallery tap to decoded thumbnails', tapToThumbs, 'ms');
+  }
 
+  if (want('grid')) {
   const p95s = [];
   const longest = [];
   const memory = [];
@@ -180,7 +188,9 @@ export default async function scenarios(b) {
   record('grid scroll of 103 cells, p95 frame', p95s, 'ms');
   record('grid scroll, longest task', longest, 'ms');
   record('JS heap + decoded images over baseline', memory, 'MB');
+  }
 
+  if (want('swipe')) {
   const swipes = [];
   for (let i = 0; i < runs; i++) {
     swipes.push(
@@ -218,7 +228,9 @@ export default async function scenarios(b) {
     );
   }
   record('viewer swipe to next picture shown', swipes, 'ms');
+  }
 
+  if (want('search')) {
   const keystrokes = [];
   for (let i = 0; i < runs; i++) {
     keystrokes.push(
@@ -247,7 +259,9 @@ export default async function scenarios(b) {
     );
   }
   record('search keystroke to results drawn', keystrokes, 'ms');
+  }
 
+  if (want('crop')) {
   const crops = [];
   for (let i = 0; i < heavyRuns; i++) {
     crops.push(
@@ -264,4 +278,5 @@ export default async function scenarios(b) {
     );
   }
   record('crop and save of a 1080 x 1920 picture', crops, 'ms');
+  }
 }

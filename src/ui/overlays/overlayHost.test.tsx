@@ -31,6 +31,18 @@ describe('the overlay host', () => {
     expect(routeChanged).not.toHaveBeenCalled();
   });
 
+  it('lays nothing over the page while no overlay is open, and again once the last one closes', () => {
+    const view = render(<OverlayHost />);
+    expect(view.toJSON()).toBeNull();
+    let handle!: ReturnType<typeof showSnackbar>;
+    act(() => {
+      handle = showSnackbar(() => <Text>note</Text>);
+    });
+    expect(view.toJSON()).not.toBeNull();
+    act(() => handle.close());
+    expect(view.toJSON()).toBeNull();
+  });
+
   it('shows dialogs above each other and settles each with its close result', async () => {
     render(<OverlayHost />);
     let first!: ReturnType<typeof showDialog<string>>;

@@ -116,18 +116,24 @@ export function OverlayHost() {
   const current = useSyncExternalStore(subscribe, snapshot, snapshot);
   const floor = useSyncExternalStore(subscribe, floorHeight, floorHeight);
   const snackbar = current.find((e) => e.kind === 'snackbar');
+  // Nothing lies over the page while no overlay is open: a layer over the grid,
+  // even an empty one, makes the browser do more on every frame of a scroll.
   return (
-    <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+    <>
       <FlightLayer />
-      {current.map((e) =>
-        e.kind === 'dialog' ? (
-          <React.Fragment key={e.id}>{e.element}</React.Fragment>
-        ) : e === snackbar ? (
-          <View key={e.id} testID="snackbar-area" pointerEvents="box-none" style={[StyleSheet.absoluteFill, { bottom: floor }]}>
-            {e.element}
-          </View>
-        ) : null,
+      {current.length === 0 ? null : (
+        <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+          {current.map((e) =>
+            e.kind === 'dialog' ? (
+              <React.Fragment key={e.id}>{e.element}</React.Fragment>
+            ) : e === snackbar ? (
+              <View key={e.id} testID="snackbar-area" pointerEvents="box-none" style={[StyleSheet.absoluteFill, { bottom: floor }]}>
+                {e.element}
+              </View>
+            ) : null,
+          )}
+        </View>
       )}
-    </View>
+    </>
   );
 }

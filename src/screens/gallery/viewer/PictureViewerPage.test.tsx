@@ -93,6 +93,27 @@ describe('PictureViewerPage', () => {
     expect(title()).toBe('picture 5');
   });
 
+  // A busy device delivers moves far apart and the gesture then reports no speed.
+  it.each<[string, number, string]>([
+    ['a flick whose moves came 50 ms apart goes on', 80, 'picture 6'],
+    ['a drag held still before lifting springs back', 600, 'picture 5'],
+  ])('%s', (_name, liftedAt, shown) => {
+    renderViewer(5);
+    const clock = [0, 50, liftedAt];
+    const now = jest.spyOn(Date, 'now').mockImplementation(() => clock.shift() ?? liftedAt);
+    act(() =>
+      fireGestureHandler(getByGestureTestId('viewer-pan'), [
+        { state: State.BEGAN, translationX: 0, velocityX: 0 },
+        { state: State.ACTIVE, translationX: -20, velocityX: 0 },
+        { state: State.ACTIVE, translationX: -60, velocityX: 0 },
+        { state: State.ACTIVE, translationX: -100, velocityX: 0 },
+        { state: State.END, translationX: -100, velocityX: 0 },
+      ]),
+    );
+    now.mockRestore();
+    expect(title()).toBe(shown);
+  });
+
   it('cannot be swiped past the last picture', () => {
     renderViewer(11);
     expect(shownPages()).toEqual([10, 11]);

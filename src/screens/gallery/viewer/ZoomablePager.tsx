@@ -15,7 +15,7 @@ import { CircularProgress } from '../../../ui/progress/CircularProgress';
 import { pictureTag } from '../grid/pictureTag';
 import { GalleryGlyph, galleryIcons } from './galleryGlyphs';
 import type { PagerController, ZoomState, ZoomStateController } from './viewerControllers';
-import { clamp, panBounds, sameScale, settleDuration, settleTarget, translationAround, zoomScales, type Size } from './zoomMath';
+import { clamp, panBounds, releaseVelocity, sameScale, settleDuration, settleTarget, translationAround, zoomScales, type MoveSample, type Size } from './zoomMath';
 
 export interface ZoomablePagerProps {
   pictures: readonly GalleryPicture[];
@@ -73,6 +73,7 @@ export function ZoomablePager({
   const viewportShared = useSharedValue<Size>(viewport);
   const gestureStart = useSharedValue({ position: 0, tx: 0, ty: 0, scale: 1 });
   const pinching = useSharedValue(false);
+  const moves = useSharedValue<{ before: MoveSample | null; last: MoveSample | null }>({ before: null, last: null });
   const reportedOut = useSharedValue(false);
 
   const fraction = pagerController.viewportFraction;
@@ -161,8 +162,10 @@ export function ZoomablePager({
       .withTestId('viewer-pan')
       .onStart(() => {
         gestureStart.value = { position: position.value, tx: tx.value, ty: ty.value, scale: scale.value };
+        moves.value = { before: null, last: null };
       })
       .onUpdate((e) => {
+        moves.value = { before: moves.value.last, last: { t: Date.now(), x: e.translationX } };
         if (pinching.value) return;
         const vp = viewportShared.value;
         const pageExtent = vp.width * fraction;
@@ -184,7 +187,7 @@ export function ZoomablePager({
         const pageExtent = vp.width * fraction;
         const s = settledShared.value;
         if (pageExtent <= 0 || position.value === s) return;
-        const velocityPages = -e.velocityX / pageExtent;
+        const velocityPages = -releaseVelocity(e.velocityX, moves.value.before, moves.value.last, Date.now()) / pageExtent;
         const target = settleTarget(position.value, s, velocityPages, count);
         const duration = settleDuration(target - position.value, velocityPages, settleMs, minSettleMs);
         position.value = withTiming(target, { duration, easing: settleEasing }, (finished) => {
@@ -278,6 +281,7 @@ export function ZoomablePager({
     viewportShared,
     gestureStart,
     pinching,
+    moves,
     reportedOut,
     report,
     settle,

@@ -42,6 +42,25 @@ export function translationAround(focal: number, translation: number, from: numb
   return focal - (focal - translation) * (to / from);
 }
 
+/** Where the finger was at one of its moves, and when (ms). */
+export interface MoveSample {
+  readonly t: number;
+  readonly x: number;
+}
+
+/**
+ * The finger's speed (px/s) when it lifts. The gesture reports none when its
+ * moves came further apart than it expects, as on a busy, slow device; then
+ * the last two moves tell it, unless the finger had stopped before lifting.
+ */
+export function releaseVelocity(reported: number, before: MoveSample | null, last: MoveSample | null, now: number): number {
+  'worklet';
+  if (reported !== 0 || !before || !last || last.t <= before.t) return reported;
+  const spacing = last.t - before.t;
+  if (now - last.t > Math.max(100, 2 * spacing)) return 0;
+  return ((last.x - before.x) / spacing) * 1000;
+}
+
 /**
  * Where a swipe comes to rest: a quick flick goes one page in its direction,
  * a slow drag to the nearest page; never more than one page from `settled`.
