@@ -85,32 +85,27 @@ export function MessageSnackbar({ message, background, foreground, theme, onClos
   );
 }
 
-/** A message in on primary on the primary colour. */
-export function showPrimarySnackBar(theme: AppTheme, message: string, testID?: string): OverlayHandle<void> {
+function showColouredSnackBar(theme: AppTheme, message: string, background: Argb, foreground: Argb, testID?: string) {
   return showSnackbar((close) => (
     <MessageSnackbar
       testID={testID}
       message={message}
-      background={theme.colorScheme.primary}
-      foreground={theme.colorScheme.onPrimary}
+      background={background}
+      foreground={foreground}
       theme={theme}
       onClose={close}
     />
   ));
 }
 
+/** A message in on primary on the primary colour. */
+export function showPrimarySnackBar(theme: AppTheme, message: string, testID?: string): OverlayHandle<void> {
+  return showColouredSnackBar(theme, message, theme.colorScheme.primary, theme.colorScheme.onPrimary, testID);
+}
+
 /** An error message: on error on the error colour. */
 export function showErrorSnackBar(theme: AppTheme, message: string, testID = 'error-snackbar'): OverlayHandle<void> {
-  return showSnackbar((close) => (
-    <MessageSnackbar
-      testID={testID}
-      message={message}
-      background={theme.colorScheme.error}
-      foreground={theme.colorScheme.onError}
-      theme={theme}
-      onClose={close}
-    />
-  ));
+  return showColouredSnackBar(theme, message, theme.colorScheme.error, theme.colorScheme.onError, testID);
 }
 
 const styles = StyleSheet.create({
