@@ -1,8 +1,10 @@
 import type { AppConfig } from '../../config';
 import type { RatePromptSettings } from '../../config';
 import { reportError } from '../../core/errors';
-import { showRateDialog as showRateDialogOverlay } from './RateDialog';
 import { RatePrompt, type RatePromptOptions, type ShowRateDialog } from './ratePrompt';
+
+// The dialog and its buttons are code the first screen never draws; fetch them when asked.
+const showRateDialogOverlay: ShowRateDialog = (message) => import('./RateDialog').then((m) => m.showRateDialog(message));
 
 /** What tests may replace: the clock, the store, the platform and the dialog. */
 export type RateManagerDeps = Pick<RatePromptOptions, 'now' | 'platform' | 'store' | 'storeReview'> & {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+import { Ring } from './Ring';
 import { Spinning } from './Spinning';
 
 // The share of the ring a spinning circle covers.
@@ -49,19 +49,14 @@ export function CircularProgress({ value, strokeWidth = 4, color, size = 36, tes
   const circumference = 2 * Math.PI * radius;
   const shown = determinate ? Math.min(1, Math.max(0, value)) : arcShare;
   const ring = (
-    <Svg width={size} height={size}>
-      <Circle
-        testID={ringID}
-        cx={size / 2}
-        cy={size / 2}
-        r={radius}
-        stroke={color}
-        strokeWidth={strokeWidth}
-        fill="none"
-        strokeDasharray={`${circumference * shown} ${circumference}`}
-        transform={`rotate(-90 ${size / 2} ${size / 2})`}
-      />
-    </Svg>
+    <Ring
+      testID={ringID}
+      size={size}
+      radius={radius}
+      color={color}
+      strokeWidth={strokeWidth}
+      dashArray={`${circumference * shown} ${circumference}`}
+    />
   );
   return (
     <View

@@ -1,0 +1,22 @@
+import React from 'react';
+import Svg, { Circle } from 'react-native-svg';
+import type { RingProps } from './ringProps';
+
+/** The ring's arc, from its twelve o'clock, drawn through the SVG toolkit. */
+export function Ring({ size, radius, color, strokeWidth, dashArray, testID }: RingProps) {
+  return (
+    <Svg width={size} height={size}>
+      <Circle
+        testID={testID}
+        cx={size / 2}
+        cy={size / 2}
+        r={radius}
+        stroke={color}
+        strokeWidth={strokeWidth}
+        fill="none"
+        strokeDasharray={dashArray}
+        transform={`rotate(-90 ${size / 2} ${size / 2})`}
+      />
+    </Svg>
+  );
+}

@@ -1,0 +1,6 @@
+// The one export of the browser toolkit that the ring uses: it renders a DOM
+// element with the toolkit's own props (testID, style).
+declare module 'react-native-web' {
+  import type { ReactElement } from 'react';
+  export function unstable_createElement(component: string, props: Record<string, unknown>): ReactElement;
+}
