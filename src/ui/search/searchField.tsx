@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, TextInput, View, type TextStyle as RNTextStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, TextInput, View, type StyleProp, type TextStyle as RNTextStyle } from 'react-native';
 import { useHolderListener, useHolderState } from '../../core/state';
 import { SearchBarClosed, SearchBarHidden, useSearchBarController } from '../searchBar';
 import { MaterialGlyph, materialIcons } from '../scaffold/materialGlyph';
@@ -45,38 +45,80 @@ const FieldButton = memo(function FieldButton({ testID, label, codePoint, color,
   );
 });
 
+interface SearchInputProps {
+  bind: (input: TextInput | null) => void;
+  onChangeText: (text: string) => void;
+  /** Each new value empties the text. */
+  clears: number;
+  placeholderColor: string;
+  style: StyleProp<RNTextStyle>;
+}
+
+// Owns the text, so a keystroke redraws the input alone and not the field around it.
+const SearchInput = memo(function SearchInput({ bind, onChangeText, clears, placeholderColor, style }: SearchInputProps) {
+  const [text, setText] = useState('');
+  const [cleared, setCleared] = useState(clears);
+  if (cleared !== clears) {
+    setCleared(clears);
+    setText('');
+  }
+  const change = useCallback(
+    (next: string) => {
+      setText(next);
+      onChangeText(next);
+    },
+    [onChangeText],
+  );
+  return (
+    <TextInput
+      ref={bind}
+      testID="search-input"
+      value={text}
+      onChangeText={change}
+      placeholder={SEARCH_HINT}
+      placeholderTextColor={placeholderColor}
+      style={style}
+      multiline={false}
+      autoCorrect={false}
+    />
+  );
+});
+
 /** The search text field that the overlay slides over the app bar. */
 export function SearchField({ searchCallback }: SearchFieldProps) {
   const controller = useSearchBarController();
   const state = useHolderState(controller);
   const theme = useScreenTheme();
   const scheme = theme.colorScheme;
-  const [text, setText] = useState('');
-  // What a submit searches for, without rebuilding the buttons on each keystroke.
+  const [clears, setClears] = useState(0);
+  // The text as typed, for a submit.
   const latest = useRef('');
   const node = state.focusNode;
 
   const change = useCallback(
     (next: string) => {
       latest.current = next;
-      setText(next);
       searchCallback(next);
     },
     [searchCallback],
   );
+  const clear = useCallback(() => {
+    if (latest.current !== '') setClears((n) => n + 1);
+    change('');
+  }, [change]);
 
   // Closing the bar in any way ends the search.
   useHolderListener(controller, (next) => {
-    if (next instanceof SearchBarHidden) change('');
+    if (next instanceof SearchBarHidden) clear();
   });
 
   const bindInput = useCallback((input: TextInput | null) => node.attach(input), [node]);
   useEffect(() => () => node.attach(null), [node]);
 
   const cancel = useCallback(() => {
-    change('');
+    clear();
     controller.add(new SearchBarClosed());
-  }, [change, controller]);
+  }, [clear, controller]);
   const submit = useCallback(() => {
     searchCallback(latest.current);
     controller.add(new SearchBarClosed());
@@ -88,17 +130,7 @@ export function SearchField({ searchCallback }: SearchFieldProps) {
   return (
     <View testID="search-field" style={[styles.field, { backgroundColor: argbToCss(scheme.background) }]}>
       <FieldButton testID="search-cancel" label="Cancel search" codePoint={materialIcons.arrowBackIos} color={iconColor} onPress={cancel} />
-      <TextInput
-        ref={bindInput}
-        testID="search-input"
-        value={text}
-        onChangeText={change}
-        placeholder={SEARCH_HINT}
-        placeholderTextColor={placeholderColor}
-        style={inputStyle}
-        multiline={false}
-        autoCorrect={false}
-      />
+      <SearchInput bind={bindInput} onChangeText={change} clears={clears} placeholderColor={placeholderColor} style={inputStyle} />
       <FieldButton testID="search-submit" label="Search" codePoint={materialIcons.search} color={iconColor} onPress={submit} />
     </View>
   );
