@@ -1,4 +1,4 @@
 export { Bloc, Cubit, StateHolder } from './stateHolder';
 export type { Listener } from './stateHolder';
-export { createHolderContext, useHolderListener, useHolderState } from './react';
+export { createHolderContext, useHolderListener, useHolderSelector, useHolderState } from './react';
 export type { HolderContext } from './react';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { Cubit } from './stateHolder';
-import { createHolderContext, useHolderListener, useHolderState } from './react';
+import { createHolderContext, useHolderListener, useHolderSelector, useHolderState } from './react';
 
 class CounterCubit extends Cubit<number> {
   closed = false;
@@ -83,6 +83,22 @@ describe('holder bindings', () => {
     act(() => cubit.emit(2));
     expect(screen.getByTestId('n')).toHaveTextContent('2');
     expect(heard).toEqual([1, 2]);
+  });
+
+  it('rebuilds a selecting view only when the selected value changes', () => {
+    const cubit = new CounterCubit();
+    const builds: boolean[] = [];
+    function ShowsParity() {
+      const even = useHolderSelector(cubit, (n) => n % 2 === 0);
+      builds.push(even);
+      return <Text testID="even">{String(even)}</Text>;
+    }
+    render(<ShowsParity />);
+    act(() => cubit.emit(2));
+    act(() => cubit.emit(4));
+    act(() => cubit.emit(5));
+    expect(screen.getByTestId('even')).toHaveTextContent('false');
+    expect(builds).toEqual([true, false]);
   });
 
   it('fails clearly when no holder is above', () => {

@@ -1,4 +1,4 @@
-import React, { createContext, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import React, { createContext, useCallback, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
 import type { StateHolder } from './stateHolder';
 
 type Getter<T> = () => T;
@@ -59,11 +59,20 @@ export function createHolderContext<H extends { close(): Promise<void> } | objec
 
 /** Rebuilds the calling component on every new state of the holder. */
 export function useHolderState<S>(holder: StateHolder<S>): S {
-  return useSyncExternalStore(
-    (notify) => holder.subscribe(notify),
-    () => holder.state,
-    () => holder.state,
-  );
+  return useHolderSelector(holder, identity);
+}
+
+const identity = <S,>(state: S): S => state;
+
+/**
+ * Rebuilds the calling component only when `select` answers another value
+ * (by identity) for a new state, so a primitive fits best.
+ */
+export function useHolderSelector<S, T>(holder: StateHolder<S>, select: (state: S) => T): T {
+  // A stable subscription is not dropped and renewed with every rebuild.
+  const subscribe = useCallback((notify: () => void) => holder.subscribe(notify), [holder]);
+  const read = () => select(holder.state);
+  return useSyncExternalStore(subscribe, read, read);
 }
 
 /** Runs `onState` once per new state (never for the state current at mount). */

@@ -10,8 +10,15 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { useHolderListener, useHolderState } from '../../core/state';
-import { NestedSearchResultsView, SearchFailed, SearchLoaded, useSearchCubit, useSearchContext } from '../../ui/search';
+import { useHolderListener, useHolderSelector } from '../../core/state';
+import {
+  NestedSearchResultsView,
+  SearchFailed,
+  SearchLoaded,
+  type SearchState,
+  useSearchCubit,
+  useSearchContext,
+} from '../../ui/search';
 import { type DashboardScreenConfig, SearchType, type SectionView, resolveSections } from '../../config';
 import { useAppConfig } from '../../config/appConfigContext';
 import { AboutAction, type AppBarAction, SearchAction, searchCallback, useActionContext } from '../../ui/scaffold';
@@ -63,13 +70,15 @@ function useHeaderController(): AnimationController {
   return slot.current;
 }
 
-/** Rebuilds on every search state: the sections, or the results once a search has started. */
+const searchStarted = (state: SearchState) => state instanceof SearchLoaded || state instanceof SearchFailed;
+
+/** The sections, or the results once a search has started; rebuilt only when that switches. */
 function SearchCrossFade({ sections, columns }: { sections: readonly SectionView[]; columns: number }) {
-  const state = useHolderState(useSearchCubit());
+  const showsResults = useHolderSelector(useSearchCubit(), searchStarted);
   const nested = useNestedScroll();
   return (
     <CrossFade
-      showSecond={state instanceof SearchLoaded || state instanceof SearchFailed}
+      showSecond={showsResults}
       first={<DashboardBody sectionViews={sections} columns={columns} />}
       second={<NestedSearchResultsView headerOverlap={nested.overlap} />}
     />

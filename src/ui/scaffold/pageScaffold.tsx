@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useHolderState } from '../../core/state';
+import { useHolderSelector } from '../../core/state';
 import { SearchScope, useSearchCubit } from '../search';
 import { SearchFailed, SearchLoaded, type SearchState } from '../search/searchState';
 import { SearchResultsView } from '../search/searchResultsView';
@@ -60,7 +60,8 @@ export interface PageScaffoldProps {
 function ScaffoldContent({ config, children }: PageScaffoldProps) {
   const theme = useScreenTheme();
   const drawer = useDrawerControl();
-  const search = useHolderState(useSearchCubit());
+  // Only the switch to and from results rebuilds the bar and the body, not each search.
+  const showsResults = useHolderSelector(useSearchCubit(), showsSearchResults);
   const callback = useSearchCallback();
   return (
     <View style={styles.fill}>
@@ -73,7 +74,7 @@ function ScaffoldContent({ config, children }: PageScaffoldProps) {
         toolbarHeight={TOOLBAR_HEIGHT}
         openDrawer={hasDrawerFor(config.backButtonMode) ? drawer.openDrawer : undefined}
       />
-      <CrossFade first={children} second={<SearchResultsView />} showSecond={showsSearchResults(search)} />
+      <CrossFade first={children} second={<SearchResultsView />} showSecond={showsResults} />
     </View>
   );
 }

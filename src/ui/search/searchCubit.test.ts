@@ -3,16 +3,26 @@ import { searchContextOf } from './searchContext';
 import { SearchRepository } from './searchRepository';
 import { SearchResult } from './searchResult';
 import { SearchFailed, SearchIdle, SearchLoaded, type SearchState } from './searchState';
-import { testScreen } from './testScreens';
+import { contextWithScreens, testScreen } from './testScreens';
 
 const context = searchContextOf(null);
-const gallery = new SearchResult(testScreen('/gallery', 'Photo gallery', ['photo']));
-const other = new SearchResult(testScreen('/other', 'Other', ['other']));
+const galleryScreen = testScreen('/gallery', 'Photo gallery', ['photo']);
+const otherScreen = testScreen('/other', 'Other', ['other']);
+const gallery = new SearchResult(galleryScreen);
+const other = new SearchResult(otherScreen);
 
 class FakeRepository extends SearchRepository {
   readonly queries: string[] = [];
   answers = new Map<string, SearchResult[] | Error>();
+  /** Off: every answer has to be awaited, as while the matcher is fetched. */
+  answersAtOnce = false;
   override async searchScreens(query: string): Promise<SearchResult[]> {
+    return this.answer(query);
+  }
+  override searchNow(query: string): SearchResult[] | null {
+    return this.answersAtOnce ? this.answer(query) : null;
+  }
+  private answer(query: string): SearchResult[] {
     this.queries.push(query);
     const answer = this.answers.get(query) ?? [];
     if (answer instanceof Error) throw answer;
@@ -107,6 +117,42 @@ describe('SearchCubit', () => {
     await running;
     expect(seen.map((s) => s.kind)).toEqual(['SearchLoaded']);
     expect(cubit.state.isLoading).toBe(true);
+  });
+});
+
+describe('SearchCubit with answers at once', () => {
+  it('shows them without a loading state and emits nothing while they stay the same', async () => {
+    const { cubit, repository, describeStates } = setUp();
+    repository.answersAtOnce = true;
+    repository.answers.set('photos', [new SearchResult(gallery.screen)]);
+    await cubit.search('photo', context);
+    await cubit.search('photos', context);
+    await cubit.search('qorin', context);
+    expect(describeStates()).toEqual(['SearchLoaded(Photo gallery)', 'SearchLoaded(Photo gallery,Other)']);
+    expect(repository.queries).toEqual(['photo', 'photos', 'qorin']);
+  });
+
+  it('turns an error into SearchFailed', async () => {
+    const { cubit, repository, describeStates } = setUp();
+    repository.answersAtOnce = true;
+    await cubit.search('photo', context);
+    await cubit.search('boom', context);
+    expect(describeStates()).toEqual(['SearchLoaded(Photo gallery)', 'SearchFailed()']);
+    expect(cubit.lastResults).toEqual([gallery]);
+  });
+
+  it('waits with a loading state only while the matcher is fetched', async () => {
+    const cubit = new SearchCubit(new SearchRepository());
+    const seen: SearchState[] = [];
+    cubit.subscribe((s) => seen.push(s));
+    const screens = contextWithScreens(galleryScreen, otherScreen);
+    await cubit.search('phot', screens);
+    await cubit.search('othe', screens);
+    expect(seen.map((s) => `${s.results.map((r) => r.screen.title).join(',')}${s.isLoading ? ';loading' : ''}`)).toEqual([
+      ';loading',
+      'Photo gallery',
+      'Other',
+    ]);
   });
 });
 

@@ -21,6 +21,13 @@ export class SearchCubit extends Cubit<SearchState> {
     // A word just finished: wait for the next one instead of searching again.
     if (query.length >= 2 && query.endsWith(' ')) return;
     try {
+      // Results that are ready at once show without a progress bar in between.
+      const ready = this.repository.searchNow(query, context);
+      if (ready) {
+        this.emit(new SearchLoaded(ready, false));
+        this.lastResults = ready;
+        return;
+      }
       this.emit(new SearchLoaded(this.lastResults, true));
       const results = await this.repository.searchScreens(query, context);
       this.emit(new SearchLoaded(results, false));

@@ -1,9 +1,9 @@
-import React, { useCallback, useEffect, useState } from 'react';
-import { Platform, Pressable, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Platform, Pressable, StyleSheet, TextInput, View, type StyleProp, type TextStyle as RNTextStyle } from 'react-native';
 import { useHolderListener, useHolderState } from '../../core/state';
 import { SearchBarClosed, SearchBarHidden, useSearchBarController } from '../searchBar';
 import { MaterialGlyph, materialIcons } from '../scaffold/materialGlyph';
-import { argbToCss, toRNTextStyle, useScreenTheme, withOpacity } from '../../theme';
+import { argbToCss, toRNTextStyle, useScreenTheme, withOpacity, type MaterialGlyphProps, type TextStyle } from '../../theme';
 
 /** What the search field calls with every change of its text. */
 export type SearchCallback = (query: string) => void;
@@ -11,11 +11,78 @@ export type SearchCallback = (query: string) => void;
 export const SEARCH_HINT = 'Search';
 
 // The field draws no line of its own, also not the browser's focus ring.
-const noFocusRing = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
+const noFocusRing = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as RNTextStyle) : null;
 
 export interface SearchFieldProps {
   searchCallback: SearchCallback;
 }
+
+// Compiled once per theme style: an inline style is compiled anew with every keystroke.
+const inputTextStyles = new WeakMap<TextStyle, RNTextStyle>();
+function textStyleOf(style: TextStyle): RNTextStyle {
+  let compiled = inputTextStyles.get(style);
+  if (!compiled) {
+    compiled = StyleSheet.create({ text: toRNTextStyle(style) }).text;
+    inputTextStyles.set(style, compiled);
+  }
+  return compiled;
+}
+
+interface FieldButtonProps {
+  testID: string;
+  label: string;
+  codePoint: number;
+  color: MaterialGlyphProps['color'];
+  onPress: () => void;
+}
+
+// Unchanged by typing, so a keystroke redraws the text alone.
+const FieldButton = memo(function FieldButton({ testID, label, codePoint, color, onPress }: FieldButtonProps) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.icon}>
+      <MaterialGlyph codePoint={codePoint} size={24} color={color} />
+    </Pressable>
+  );
+});
+
+interface SearchInputProps {
+  bind: (input: TextInput | null) => void;
+  onChangeText: (text: string) => void;
+  /** Each new value empties the text. */
+  clears: number;
+  placeholderColor: string;
+  style: StyleProp<RNTextStyle>;
+}
+
+// Owns the text, so a keystroke redraws the input alone and not the field around it.
+const SearchInput = memo(function SearchInput({ bind, onChangeText, clears, placeholderColor, style }: SearchInputProps) {
+  const [text, setText] = useState('');
+  const [cleared, setCleared] = useState(clears);
+  if (cleared !== clears) {
+    setCleared(clears);
+    setText('');
+  }
+  const change = useCallback(
+    (next: string) => {
+      setText(next);
+      onChangeText(next);
+    },
+    [onChangeText],
+  );
+  return (
+    <TextInput
+      ref={bind}
+      testID="search-input"
+      value={text}
+      onChangeText={change}
+      placeholder={SEARCH_HINT}
+      placeholderTextColor={placeholderColor}
+      style={style}
+      multiline={false}
+      autoCorrect={false}
+    />
+  );
+});
 
 /** The search text field that the overlay slides over the app bar. */
 export function SearchField({ searchCallback }: SearchFieldProps) {
@@ -23,53 +90,48 @@ export function SearchField({ searchCallback }: SearchFieldProps) {
   const state = useHolderState(controller);
   const theme = useScreenTheme();
   const scheme = theme.colorScheme;
-  const [text, setText] = useState('');
+  const [clears, setClears] = useState(0);
+  // The text as typed, for a submit.
+  const latest = useRef('');
   const node = state.focusNode;
+
+  const change = useCallback(
+    (next: string) => {
+      latest.current = next;
+      searchCallback(next);
+    },
+    [searchCallback],
+  );
+  const clear = useCallback(() => {
+    if (latest.current !== '') setClears((n) => n + 1);
+    change('');
+  }, [change]);
 
   // Closing the bar in any way ends the search.
   useHolderListener(controller, (next) => {
-    if (next instanceof SearchBarHidden) {
-      setText('');
-      searchCallback('');
-    }
+    if (next instanceof SearchBarHidden) clear();
   });
 
   const bindInput = useCallback((input: TextInput | null) => node.attach(input), [node]);
   useEffect(() => () => node.attach(null), [node]);
 
-  const cancel = () => {
-    setText('');
-    searchCallback('');
+  const cancel = useCallback(() => {
+    clear();
     controller.add(new SearchBarClosed());
-  };
-  const submit = () => {
-    searchCallback(text);
+  }, [clear, controller]);
+  const submit = useCallback(() => {
+    searchCallback(latest.current);
     controller.add(new SearchBarClosed());
-  };
+  }, [searchCallback, controller]);
   const iconColor = scheme.primary;
+  const placeholderColor = argbToCss(withOpacity(scheme.onBackground, 0.7));
+  const inputStyle = useMemo(() => [styles.input, noFocusRing, textStyleOf(theme.textStyles.subtitle1)], [theme]);
 
   return (
     <View testID="search-field" style={[styles.field, { backgroundColor: argbToCss(scheme.background) }]}>
-      <Pressable testID="search-cancel" accessibilityRole="button" accessibilityLabel="Cancel search" onPress={cancel} style={styles.icon}>
-        <MaterialGlyph codePoint={materialIcons.arrowBackIos} size={24} color={iconColor} />
-      </Pressable>
-      <TextInput
-        ref={bindInput}
-        testID="search-input"
-        value={text}
-        onChangeText={(next) => {
-          setText(next);
-          searchCallback(next);
-        }}
-        placeholder={SEARCH_HINT}
-        placeholderTextColor={argbToCss(withOpacity(scheme.onBackground, 0.7))}
-        style={[styles.input, noFocusRing, toRNTextStyle(theme.textStyles.subtitle1)]}
-        multiline={false}
-        autoCorrect={false}
-      />
-      <Pressable testID="search-submit" accessibilityRole="button" accessibilityLabel="Search" onPress={submit} style={styles.icon}>
-        <MaterialGlyph codePoint={materialIcons.search} size={24} color={iconColor} />
-      </Pressable>
+      <FieldButton testID="search-cancel" label="Cancel search" codePoint={materialIcons.arrowBackIos} color={iconColor} onPress={cancel} />
+      <SearchInput bind={bindInput} onChangeText={change} clears={clears} placeholderColor={placeholderColor} style={inputStyle} />
+      <FieldButton testID="search-submit" label="Search" codePoint={materialIcons.search} color={iconColor} onPress={submit} />
     </View>
   );
 }

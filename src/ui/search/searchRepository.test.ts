@@ -3,6 +3,21 @@ import { searchContextOf } from './searchContext';
 import { SearchRepository } from './searchRepository';
 import { contextWithScreens, testScreen } from './testScreens';
 
+// Every list of texts the matcher was built over, in order.
+const mockBuilt: string[][] = [];
+jest.mock('fuse.js', () => {
+  const actual = jest.requireActual<{ default?: typeof import('fuse.js').default }>('fuse.js');
+  // The CommonJS build exports the class itself.
+  const Fuse = actual.default ?? (actual as unknown as typeof import('fuse.js').default);
+  class CountedFuse<T> extends Fuse<T> {
+    constructor(list: readonly T[], options?: object) {
+      super(list, options);
+      mockBuilt.push([...list] as string[]);
+    }
+  }
+  return { __esModule: true, default: CountedFuse };
+});
+
 const titles = ['qorin02400', 'qorin02300', 'qorin02100', 'qorin02000', 'Qorin109', 'Qorin1'];
 const gallery = testScreen('/photogallery', 'Photo gallery', ['photo', 'gallery', ...titles.flatMap((t) => [t, t])]);
 const dashboard = testScreen('/dashboard', 'Dashboard', []);
@@ -60,6 +75,48 @@ describe('SearchRepository.searchScreens', () => {
 
   it('fails when no configuration is above the view', async () => {
     await expect(repository.searchScreens('photo', searchContextOf(null))).rejects.toThrow('No AppConfig');
+  });
+});
+
+describe('SearchRepository while typing', () => {
+  const lake = testScreen('/lake', 'Lake', ['lake', 'shore']);
+  const river = testScreen('/river', 'River', ['river']);
+
+  it('builds the matcher once per list of screens and follows a new list', async () => {
+    const typing = new SearchRepository();
+    const lakes = contextWithScreens(lake, dashboard);
+    const built = mockBuilt.length;
+    for (const query of ['l', 'la', 'lak', 'lake']) {
+      expect((await typing.searchScreens(query, lakes)).map((r) => r.screen)).toEqual([lake]);
+    }
+    expect(typing.searchNow('lake', lakes)?.map((r) => r.screen)).toEqual([lake]);
+    const rivers = contextWithScreens(river);
+    expect(typing.searchNow('lake', rivers)).toEqual([]);
+    expect(typing.searchNow('river', rivers)?.map((r) => r.screen)).toEqual([river]);
+    expect(mockBuilt.slice(built)).toEqual([['lake shore'], ['river']]);
+  });
+
+  it('answers at once only what needs no matcher until the matcher is fetched', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const { SearchRepository: Fresh } = await import('./searchRepository');
+      const fresh = new Fresh();
+      const lakes = contextWithScreens(lake);
+      expect(fresh.searchNow('lake', lakes)).toBeNull();
+      expect(fresh.searchNow('', lakes)).toEqual([]);
+      expect(fresh.searchNow('lake', contextWithScreens(dashboard))).toEqual([]);
+      expect((await fresh.searchScreens('shore', lakes)).map((r) => r.screen)).toEqual([lake]);
+      expect(fresh.searchNow('lake', lakes)?.map((r) => r.screen)).toEqual([lake]);
+    });
+  });
+
+  it.each(['photo', 'qorin', 'zzz'])('answers %j at once as it does when awaited', async (query) => {
+    const context = contextWithScreens(gallery, dashboard, about);
+    const awaited = await repository.searchScreens(query, context);
+    expect(repository.searchNow(query, context)).toEqual(awaited);
+  });
+
+  it('fails at once when no configuration is above the view', () => {
+    expect(() => repository.searchNow('photo', searchContextOf(null))).toThrow('No AppConfig');
   });
 });
 

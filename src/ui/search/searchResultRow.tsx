@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import React, { useContext } from 'react';
+import React, { memo, useContext } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { navigationManager } from '../../navigation/navigationManager';
 import { toRNTextStyle, useScreenTheme } from '../../theme';
@@ -19,7 +19,14 @@ export interface SearchResultRowProps {
 }
 
 /** One result: the screen's title; a tap opens the screen (possibly after an interstitial). */
-export function SearchResultRow({ result, height }: SearchResultRowProps) {
+export const SearchResultRow = memo(SearchResultRowView, sameRow);
+
+// Each search answers new result objects; an equal one draws the same row.
+function sameRow(before: SearchResultRowProps, after: SearchResultRowProps): boolean {
+  return before.height === after.height && before.result.equals(after.result);
+}
+
+function SearchResultRowView({ result, height }: SearchResultRowProps) {
   const navigation = useContext(NavigationContext);
   const theme = useScreenTheme();
   const open = () => {

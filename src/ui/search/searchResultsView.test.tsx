@@ -73,6 +73,14 @@ describe.each([
     expect(screen.getByTestId('search-message').props.children).toBe('Error retrieving search data');
   });
 
+  it('redraws a row whose screen changed under the same route', () => {
+    const { cubit } = renderView(new SearchLoaded([gallery], false), View);
+    const renamed = new SearchResult(testScreen('/photogallery', 'Photo album', ['photo']));
+    act(() => cubit.emit(new SearchLoaded([renamed], false)));
+    expect(screen.queryByText('Photo gallery')).toBeNull();
+    expect(screen.getByText('Photo album')).toBeTruthy();
+  });
+
   it('closes the keyboard on a tap outside the rows', () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     renderView(new SearchLoaded([], false), View);
