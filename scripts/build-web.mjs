@@ -1,6 +1,6 @@
 #!/usr/bin/env node
 // Exports the web build with the offline settings, so the export makes no network call;
-// then has index.html preload the fonts and the first screen's pictures, and writes a gzip and a brotli copy of every text file.
+// then has index.html preload the fonts and fetch and decode the first screen's pictures, and writes a gzip and a brotli copy of every text file.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -43,7 +43,10 @@ const preloads = [
   ...fonts.map((href) => `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin>`),
   ...pictures.map((href) => `<link rel="preload" href="${href}" as="image" fetchpriority="high">`),
 ].join('');
-fs.writeFileSync(indexFile, fs.readFileSync(indexFile, 'utf8').replace('</title>', `</title>${preloads}`));
+// Decoding them then starts as soon as their bytes are in, while the scripts load and run,
+// so the first frame that holds them can draw them.
+const decodeEarly = `<script>window.__firstScreenPictures=${JSON.stringify(pictures)}.map(function(u){var i=new Image();i.src=u;if(i.decode)i.decode().catch(function(){});return i;});</script>`;
+fs.writeFileSync(indexFile, fs.readFileSync(indexFile, 'utf8').replace('</title>', `</title>${preloads}${decodeEarly}`));
 
 // Text files are sent compressed; the server picks the copy the browser accepts.
 const compressible = /\.(html|js|map|json|css|svg|ttf|txt)$/;

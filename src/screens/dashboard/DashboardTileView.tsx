@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Image } from 'expo-image';
+import { CoverPicture } from '../../ui/picture/CoverPicture';
 import { TouchableRipple } from 'react-native-paper';
 import type { DashboardTile } from '../../config';
 import { argbToCss, useScreenTheme } from '../../theme';
@@ -26,14 +26,10 @@ export function DashboardTileView({ tile, onTap, testID }: DashboardTileViewProp
   });
   const content = (
     <>
-      <Image
+      <CoverPicture
         testID="dashboard-tile-image"
         source={tile.image.source}
         accessibilityLabel={tile.title}
-        priority="high"
-        loading="eager"
-        contentFit="cover"
-        contentPosition="center"
         style={StyleSheet.absoluteFill}
       />
       <View

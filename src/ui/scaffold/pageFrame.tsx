@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Image } from 'expo-image';
+import { CoverPicture } from '../picture/CoverPicture';
 import type { ScreenConfig } from '../../config';
 import { ScreenThemeProvider, argbToCss, type AppTheme } from '../../theme';
 import { DrawerFrame } from './drawerControl';
@@ -27,14 +27,10 @@ export function PageFrame({ config, theme, drawer, testIDs, children }: PageFram
     <ScreenThemeProvider theme={theme}>
       <View testID={testIDs.frame} style={[styles.fill, { backgroundColor: argbToCss(theme.scaffoldBackgroundColor) }]}>
         {config.backgroundImage && (
-          <Image
+          <CoverPicture
             testID={testIDs.background}
             source={config.backgroundImage.source}
             accessibilityLabel={`${config.title} background`}
-            priority="high"
-            loading="eager"
-            contentFit="cover"
-            contentPosition="center"
             style={StyleSheet.absoluteFill}
           />
         )}

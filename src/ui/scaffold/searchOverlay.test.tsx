@@ -104,14 +104,14 @@ describe('SearchOverlay', () => {
     fireEvent.press(screen.getByTestId('search-submit'));
     await settle(controller);
     expect(searches).toEqual(['photo', 'photo', '']);
-    expect(screen.getByTestId('search-input').props.value).toBe('');
+    expect(screen.getByTestId('search-input')).toHaveDisplayValue('');
     expect(controller.state).toBeInstanceOf(SearchBarHidden);
 
     controller.add(new SearchBarOpened());
     await settle(controller);
     fireEvent.changeText(screen.getByTestId('search-input'), 'gal');
     fireEvent.press(screen.getByTestId('search-cancel'));
-    expect(screen.getByTestId('search-input').props.value).toBe('');
+    expect(screen.getByTestId('search-input')).toHaveDisplayValue('');
     await settle(controller);
     expect(searches.slice(3)).toEqual(['gal', '', '']);
     expect(controller.state).toBeInstanceOf(SearchBarHidden);

@@ -54,27 +54,16 @@ interface SearchInputProps {
   style: StyleProp<RNTextStyle>;
 }
 
-// Owns the text, so a keystroke redraws the input alone and not the field around it.
+// The browser keeps the text: a keystroke renders nothing of ours. A clear
+// builds a fresh, empty input.
 const SearchInput = memo(function SearchInput({ bind, onChangeText, clears, placeholderColor, style }: SearchInputProps) {
-  const [text, setText] = useState('');
-  const [cleared, setCleared] = useState(clears);
-  if (cleared !== clears) {
-    setCleared(clears);
-    setText('');
-  }
-  const change = useCallback(
-    (next: string) => {
-      setText(next);
-      onChangeText(next);
-    },
-    [onChangeText],
-  );
   return (
     <TextInput
+      key={clears}
       ref={bind}
       testID="search-input"
-      value={text}
-      onChangeText={change}
+      defaultValue=""
+      onChangeText={onChangeText}
       placeholder={SEARCH_HINT}
       placeholderTextColor={placeholderColor}
       style={style}

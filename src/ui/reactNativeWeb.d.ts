@@ -1,4 +1,4 @@
-// The one export of the browser toolkit that the ring uses: it renders a DOM
+// The one export of the browser toolkit our browser views use: it renders a DOM
 // element with the toolkit's own props (testID, style).
 declare module 'react-native-web' {
   import type { ReactElement } from 'react';
