@@ -39,7 +39,11 @@ const pictures = firstScreenPictures.map((name) => {
   return '/' + path.relative(outDir, file).split(path.sep).join('/');
 });
 const indexFile = path.join(outDir, 'index.html');
+// The scripts gate everything the first screen draws: ask for them before the fonts and
+// pictures, which would otherwise take the connections first.
+const scriptsInPage = [...fs.readFileSync(indexFile, 'utf8').matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]);
 const preloads = [
+  ...scriptsInPage.map((href) => `<link rel="preload" href="${href}" as="script">`),
   ...fonts.map((href) => `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin>`),
   ...pictures.map((href) => `<link rel="preload" href="${href}" as="image" fetchpriority="high">`),
 ].join('');
