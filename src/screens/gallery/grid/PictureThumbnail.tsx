@@ -1,11 +1,11 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
-import { Image } from 'expo-image';
 import type { GalleryPicture } from '../../../config';
 import { argbToCss, useScreenTheme } from '../../../theme';
 import { GalleryGlyph, galleryIcons } from '../viewer/galleryGlyphs';
 import { CircularProgress } from '../../../ui/progress/CircularProgress';
 import { pictureTag } from './pictureTag';
+import { ThumbnailPicture } from './ThumbnailPicture';
 
 const indicatorFadeMs = 1000;
 
@@ -88,12 +88,7 @@ export function PictureThumbnail({ index, picture }: PictureThumbnailProps) {
   );
 }
 
-const thumbnailTransition = { duration: 500, timing: 'ease-in', effect: 'cross-dissolve' } as const;
-
-/**
- * The picture itself, kept apart so that progress and the indicator's fade do not
- * re-render the image: each render of it measures the element, forcing a layout.
- */
+/** The picture itself, kept apart so that progress and the indicator's fade do not re-render it. */
 const ThumbnailImage = memo(function ThumbnailImage({
   tag,
   picture,
@@ -111,20 +106,15 @@ const ThumbnailImage = memo(function ThumbnailImage({
   const onLoad = useCallback(() => onPhase((last) => ({ kind: 'loaded', progress: last.progress })), [onPhase]);
   const onError = useCallback(() => onPhase({ kind: 'failed' }), [onPhase]);
   return (
-    <View pointerEvents="none" style={StyleSheet.absoluteFill}>
-      <Image
-        testID={`thumbnail-image-${tag}`}
-        source={picture.image.thumbnail}
-        recyclingKey={picture.image.path}
-        contentFit="cover"
-        style={StyleSheet.absoluteFill}
-        transition={thumbnailTransition}
-        accessibilityLabel={picture.title}
-        onProgress={onProgress}
-        onLoad={onLoad}
-        onError={onError}
-      />
-    </View>
+    <ThumbnailPicture
+      testID={`thumbnail-image-${tag}`}
+      source={picture.image.thumbnail}
+      recyclingKey={picture.image.path}
+      label={picture.title}
+      onProgress={onProgress}
+      onLoad={onLoad}
+      onError={onError}
+    />
   );
 });
 
