@@ -1,6 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+// Named imports let the bundle load the SVG code on first use of a ring drawn with it.
+import { Circle, Svg } from 'react-native-svg';
 import { Spinning } from './Spinning';
 
 // The share of the ring a spinning circle covers.
