@@ -28,7 +28,6 @@ export function ThumbnailPicture({ testID, source, label, onLoad, onError }: Thu
           key={uri}
           src={uri}
           alt={label}
-          draggable={false}
           style={{
             position: 'absolute',
             left: 0,
