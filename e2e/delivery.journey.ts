@@ -1,7 +1,7 @@
 import { test, expect } from './fixtures';
 
 // What the served app sends: compressed text, long-lived caching of hashed files,
-// cut fonts, and the viewer's code only once the grid shows.
+// cut fonts, the viewer's code only once the grid shows, the grid's first thumbnails ahead of it.
 
 // Interstitials have their own journeys; here the test network never fills one.
 test.beforeEach(async ({ page }) => {
@@ -78,6 +78,28 @@ test.describe('the served files', () => {
     await page.getByTestId('dashboard-gallery-tile').click();
     await expect(page.getByTestId('picture-grid')).toBeVisible();
     await expect.poll(viewerFetched).toBe(true);
+  });
+
+  test("the grid's first screen of thumbnails is fetched while the dashboard idles", async ({ page, consoleWatch: _ }) => {
+    const thumbnails: string[] = [];
+    page.on('request', (r) => {
+      if (r.resourceType() === 'image' && r.url().includes('/thumbs/')) thumbnails.push(new URL(r.url()).pathname);
+    });
+    await page.goto('/');
+    await expect(page.getByText('Collections', { exact: true })).toBeVisible();
+    await expect.poll(() => thumbnails.length).toBeGreaterThan(0);
+    await page.waitForTimeout(500);
+    const beforeTap = [...thumbnails];
+
+    await page.getByTestId('dashboard-gallery-tile').click();
+    await expect(page.getByTestId('thumbnail-image-0').locator('img')).toBeVisible();
+    const onScreen = await page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid^="thumbnail-image-"] img')]
+        .filter((img) => img.getBoundingClientRect().top < window.innerHeight)
+        .map((img) => new URL((img as HTMLImageElement).src).pathname),
+    );
+    expect(onScreen.length).toBeGreaterThanOrEqual(9);
+    for (const src of onScreen) expect(beforeTap).toContain(src);
   });
 
   test('every picture carries a text alternative', async ({ page, consoleWatch: _ }) => {

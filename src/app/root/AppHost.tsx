@@ -51,7 +51,7 @@ export function AppHost({ appConfig, appState: _appState }: AppHostProps) {
     // First appearance: the rating manager and the one-time privacy notice start here.
     initRateManager(appConfig);
     showLaunchNoticeOnce(appConfig).catch(reportError);
-    prefetchPages();
+    prefetchPages(appConfig.screens);
   }, [appConfig]);
 
   // Disposal of the root ends the app's view tree.

@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { View } from 'react-native';
+import { Dimensions, View } from 'react-native';
 import { registerPageBuilder } from '../../config/pageBuilders';
 import { PICTURE_VIEWER_ROUTE } from '../../navigation/routes';
 import { DashboardPage } from '../../screens/dashboard/DashboardPage';
@@ -10,13 +10,12 @@ import { showDialog } from '../../ui/overlays/overlayHost';
 import { BannerSlot } from '../../services/ads/bannerSlot';
 import { rateManager } from '../../services/rating/rateManager';
 import { setFullScreenPresenter } from '../../platform/ads';
-import type { AboutScreenConfig, GalleryScreenConfig } from '../../config';
+import type { AboutScreenConfig, GalleryScreenConfig, ScreenEntry } from '../../config';
 import { lazyPage, whenIdle } from './lazyPage';
 
 // The first screen's code is in the main script; the other pages arrive on demand.
-const grid = lazyPage<{ config: GalleryScreenConfig }>(() =>
-  import('../../screens/gallery/grid/PictureGridPage').then((m) => m.PictureGridPage),
-);
+const gridModule = () => import('../../screens/gallery/grid/PictureGridPage');
+const grid = lazyPage<{ config: GalleryScreenConfig }>(() => gridModule().then((m) => m.PictureGridPage));
 const about = lazyPage<{ config: AboutScreenConfig }>(() => import('../../screens/about').then((m) => m.AboutPage));
 
 /** The grid, which starts fetching the viewer's code as soon as it shows. */
@@ -30,11 +29,21 @@ registerPageBuilder('DashboardScreenConfig', (config) => <DashboardPage config={
 registerPageBuilder('GalleryScreenConfig', (config) => <GalleryRoute config={config} />);
 registerPageBuilder('AboutScreenConfig', (config) => <about.Page config={config} />);
 
-/** Fetches the code of the pages one tap away from the first screen, once the app is idle. */
-export function prefetchPages(): void {
+/**
+ * Fetches the code of the pages one tap away from the first screen, and the
+ * thumbnails each gallery shows first, once the app is idle.
+ */
+export function prefetchPages(screens: readonly ScreenEntry[]): void {
   whenIdle(() => {
     grid.load().catch(() => {});
     about.load().catch(() => {});
+    gridModule()
+      .then(({ prefetchFirstScreen }) => {
+        for (const { config } of screens) {
+          if (config.kind === 'GalleryScreenConfig') prefetchFirstScreen(config, Dimensions.get('window'));
+        }
+      })
+      .catch(() => {});
   });
 }
 // Frames whose screen asks for a drawer show the navigation menu in it.

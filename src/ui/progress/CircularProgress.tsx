@@ -27,22 +27,21 @@ export function CircularProgress({ value, strokeWidth = 4, color, size = 36, tes
   // loading cells; one side left out makes the arc. Browsers draw borders in
   // whole pixels, so a fractional stroke is drawn as a circle instead.
   if (!determinate && Number.isInteger(strokeWidth)) {
+    // The indicator itself turns: one view fewer for each loading cell.
     return (
-      <View testID={testID} accessibilityRole="progressbar">
-        <Spinning size={size}>
-          <View
-            testID={ringID}
-            style={{
-              width: size,
-              height: size,
-              borderRadius: size / 2,
-              borderWidth: strokeWidth,
-              borderColor: color,
-              borderTopColor: 'transparent',
-            }}
-          />
-        </Spinning>
-      </View>
+      <Spinning size={size} testID={testID} accessibilityRole="progressbar">
+        <View
+          testID={ringID}
+          style={{
+            width: size,
+            height: size,
+            borderRadius: size / 2,
+            borderWidth: strokeWidth,
+            borderColor: color,
+            borderTopColor: 'transparent',
+          }}
+        />
+      </Spinning>
     );
   }
   const radius = (size - strokeWidth) / 2;

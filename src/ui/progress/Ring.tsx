@@ -1,5 +1,6 @@
 import React from 'react';
-import Svg, { Circle } from 'react-native-svg';
+// Named imports let the bundle load the SVG code on first use of a ring drawn with it.
+import { Circle, Svg } from 'react-native-svg';
 import type { RingProps } from './ringProps';
 
 /** The ring's arc, from its twelve o'clock, drawn through the SVG toolkit. */

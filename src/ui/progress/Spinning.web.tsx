@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import { SPIN_TURN_MS } from './spin';
+import { SPIN_TURN_MS, type SpinningProps } from './spin';
 
 // The browser spins the ring itself: a grid of loading cells would otherwise
 // drive one script animation each, and the first screen would load the
@@ -14,6 +14,6 @@ const styles = StyleSheet.create({
   } as unknown as ViewStyle,
 });
 
-export function Spinning({ children, size }: { children: React.ReactNode; size: number }) {
-  return <View style={[{ width: size, height: size }, styles.spin]}>{children}</View>;
+export function Spinning({ children, size, testID, accessibilityRole }: SpinningProps) {
+  return <View testID={testID} accessibilityRole={accessibilityRole} style={[{ width: size, height: size }, styles.spin]}>{children}</View>;
 }

@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { FlatList, Platform, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { argbToCss, useScreenTheme } from '../../../theme';
 import { CircularProgress } from '../../../ui/progress/CircularProgress';
+import { TOOLBAR_HEIGHT } from '../../../ui/scaffold/actionBar';
 import type { GridScrollController } from './gridScrollController';
 import { PullToRefreshArea } from './pullToRefresh';
 import { measureInWindow } from '../flight/measure';
@@ -22,6 +23,14 @@ export interface PictureGridBodyProps {
 /** Side of one square cell for a grid of the given width. */
 export function cellExtent(width: number, columns: number): number {
   return Math.max(0, (width - 2 * gridMargin - (columns - 1) * gridSpacing) / columns);
+}
+
+/**
+ * Rows the grid shows below the app bar on a window this high: the first commit
+ * draws these alone, the rest follow in later batches.
+ */
+export function rowsOnScreen(windowHeight: number, rowExtent: number): number {
+  return Math.max(1, Math.ceil((windowHeight - TOOLBAR_HEIGHT - gridMargin) / Math.max(1, rowExtent)));
 }
 
 function RowGap() {
@@ -95,7 +104,7 @@ export function PictureGridBody({ onRefresh, scrollController, itemCount, column
             columnWrapperStyle={columns > 1 ? styles.rowOfCells : undefined}
             ItemSeparatorComponent={RowGap}
             contentContainerStyle={styles.margin}
-            initialNumToRender={Math.ceil(window.height / Math.max(1, rowExtent)) + 1}
+            initialNumToRender={rowsOnScreen(window.height, rowExtent)}
             maxToRenderPerBatch={4}
             windowSize={3}
             removeClippedSubviews={Platform.OS !== 'web'}

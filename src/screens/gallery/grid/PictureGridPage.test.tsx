@@ -12,8 +12,12 @@ import { buildAppConfig, buildRatePromptSettings } from '../../../config/generat
 import { AppConfigContext } from '../../../config/appConfigContext';
 import { fakeNavigation } from '../../../ui/scaffold/testSupport';
 import { GalleryTestFrame, testGalleryConfig } from './gridTestSupport';
-import { PictureGridPage } from './PictureGridPage';
+import { PictureGridPage, prefetchFirstScreen } from './PictureGridPage';
+import { rowsOnScreen } from './PictureGridBody';
+import { prefetchThumbnails } from './prefetchThumbnails';
 import { ringStroke } from '../../../ui/progress/testing';
+
+jest.mock('./prefetchThumbnails');
 
 const appConfig = buildAppConfig(buildRatePromptSettings());
 let navigation: ReturnType<typeof fakeNavigation>;
@@ -144,5 +148,24 @@ describe('PictureGridPage', () => {
     scrollTo(400);
     scrollTo(100);
     expect(developerLog).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the first screen of the grid', () => {
+  it.each([
+    ['a 740 px phone, rows of 118.67', 740, 118.67, 6],
+    ['a window just as high as three rows', 56 + 4 + 300, 100, 3],
+    ['a window lower than the app bar', 40, 100, 1],
+  ])('is the rows that cover the grid below the app bar: %s', (_case, height, rowExtent, rows) => {
+    expect(rowsOnScreen(height, rowExtent)).toBe(rows);
+  });
+
+  it('is drawn first, alone, and its thumbnails are the ones fetched ahead of the grid', async () => {
+    const { config } = await renderPage(40);
+    // The test window is 750 x 1334: six rows of three below the app bar.
+    const drawn = screen.getAllByTestId(/^picture-tile-\d+$/).map((tile) => tile.props.accessibilityLabel);
+    expect(drawn).toEqual(config.pictures.items.slice(0, 18).map((picture) => picture.title));
+    prefetchFirstScreen(config, { width: 750, height: 1334 });
+    expect(prefetchThumbnails).toHaveBeenCalledWith(config.pictures.items.slice(0, 18));
   });
 });

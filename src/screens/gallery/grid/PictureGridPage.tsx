@@ -7,6 +7,8 @@ import { developerLog } from '../../../core/log';
 import { GalleryCubit, GalleryRepository } from '../state';
 import { GridScrollController, reachedEndByDrag } from './gridScrollController';
 import { PictureGridView } from './PictureGridView';
+import { cellExtent, gridSpacing, rowsOnScreen } from './PictureGridBody';
+import { prefetchThumbnails } from './prefetchThumbnails';
 
 export interface PictureGridPageProps {
   config: GalleryScreenConfig;
@@ -62,6 +64,12 @@ export function PictureGridPage({ config }: PictureGridPageProps) {
       </View>
     </PageScaffold>
   );
+}
+
+/** Fetches the thumbnails the grid shows first on a window of this size, ahead of the grid itself. */
+export function prefetchFirstScreen(config: GalleryScreenConfig, window: { width: number; height: number }): void {
+  const rows = rowsOnScreen(window.height, cellExtent(window.width, config.gridColumns) + gridSpacing);
+  prefetchThumbnails(config.pictures.items.slice(0, rows * config.gridColumns));
 }
 
 const styles = StyleSheet.create({

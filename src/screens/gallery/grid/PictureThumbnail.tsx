@@ -1,11 +1,11 @@
-import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
-import { Image } from 'expo-image';
 import type { GalleryPicture } from '../../../config';
 import { argbToCss, useScreenTheme } from '../../../theme';
 import { GalleryGlyph, galleryIcons } from '../viewer/galleryGlyphs';
 import { CircularProgress } from '../../../ui/progress/CircularProgress';
 import { pictureTag } from './pictureTag';
+import { ThumbnailPicture } from './ThumbnailPicture';
 
 const indicatorFadeMs = 1000;
 
@@ -22,6 +22,15 @@ interface Phase {
   readonly progress?: number;
 }
 
+function webIndicatorFade(faded: boolean): object {
+  return {
+    opacity: faded ? 0 : 1,
+    transitionProperty: 'opacity',
+    transitionDuration: `${indicatorFadeMs}ms`,
+    transitionTimingFunction: 'ease-out',
+  };
+}
+
 /**
  * The grid's small thumbnail of a picture, cover-scaled, with a progress
  * indicator while it loads; the full picture is only decoded by the viewer.
@@ -30,13 +39,13 @@ export function PictureThumbnail({ index, picture }: PictureThumbnailProps) {
   const theme = useScreenTheme();
   const [phase, setPhase] = useState<Phase>({ kind: 'loading' });
   const [indicatorGone, setIndicatorGone] = useState(false);
-  const indicatorOpacity = useRef(new Animated.Value(1)).current;
+  const [indicatorOpacity] = useState(() => new Animated.Value(1));
   const tag = pictureTag(index);
 
   useEffect(() => {
     if (phase.kind !== 'loaded') return;
     if (Platform.OS === 'web') {
-      // The browser runs the fade itself (see indicatorStyle); a grid scrolled
+      // The browser runs the fade itself (see webIndicatorFade); a grid scrolled
       // fast would otherwise drive dozens of fades from script at once.
       const done = setTimeout(() => setIndicatorGone(true), indicatorFadeMs);
       return () => clearTimeout(done);
@@ -53,15 +62,14 @@ export function PictureThumbnail({ index, picture }: PictureThumbnailProps) {
     return () => fade.stop();
   }, [phase.kind, indicatorOpacity]);
 
-  const indicatorStyle =
-    Platform.OS === 'web'
-      ? ({
-          opacity: phase.kind === 'loaded' ? 0 : 1,
-          transitionProperty: 'opacity',
-          transitionDuration: `${indicatorFadeMs}ms`,
-          transitionTimingFunction: 'ease-out',
-        } as object)
-      : { opacity: indicatorOpacity };
+  const indicator = (
+    <CircularProgress
+      testID={phase.kind === 'loading' ? `thumbnail-progress-${tag}` : undefined}
+      value={phase.progress}
+      strokeWidth={4}
+      color={argbToCss(theme.colorScheme.primary)}
+    />
+  );
 
   return (
     <View testID={`thumbnail-${tag}`} style={styles.cell}>
@@ -72,14 +80,14 @@ export function PictureThumbnail({ index, picture }: PictureThumbnailProps) {
       ) : (
         <>
           <ThumbnailImage tag={tag} picture={picture} onPhase={setPhase} />
-          {indicatorGone ? null : (
-            <Animated.View pointerEvents="none" style={[styles.centre, indicatorStyle]}>
-              <CircularProgress
-                testID={phase.kind === 'loading' ? `thumbnail-progress-${tag}` : undefined}
-                value={phase.progress}
-                strokeWidth={4}
-                color={argbToCss(theme.colorScheme.primary)}
-              />
+          {indicatorGone ? null : Platform.OS === 'web' ? (
+            // A plain view: the browser fades it, so it needs no animated component.
+            <View pointerEvents="none" style={[styles.centre, webIndicatorFade(phase.kind === 'loaded')]}>
+              {indicator}
+            </View>
+          ) : (
+            <Animated.View pointerEvents="none" style={[styles.centre, { opacity: indicatorOpacity }]}>
+              {indicator}
             </Animated.View>
           )}
         </>
@@ -88,12 +96,7 @@ export function PictureThumbnail({ index, picture }: PictureThumbnailProps) {
   );
 }
 
-const thumbnailTransition = { duration: 500, timing: 'ease-in', effect: 'cross-dissolve' } as const;
-
-/**
- * The picture itself, kept apart so that progress and the indicator's fade do not
- * re-render the image: each render of it measures the element, forcing a layout.
- */
+/** The picture itself, kept apart so that progress and the indicator's fade do not re-render it. */
 const ThumbnailImage = memo(function ThumbnailImage({
   tag,
   picture,
@@ -111,20 +114,15 @@ const ThumbnailImage = memo(function ThumbnailImage({
   const onLoad = useCallback(() => onPhase((last) => ({ kind: 'loaded', progress: last.progress })), [onPhase]);
   const onError = useCallback(() => onPhase({ kind: 'failed' }), [onPhase]);
   return (
-    <View pointerEvents="none" style={StyleSheet.absoluteFill}>
-      <Image
-        testID={`thumbnail-image-${tag}`}
-        source={picture.image.thumbnail}
-        recyclingKey={picture.image.path}
-        contentFit="cover"
-        style={StyleSheet.absoluteFill}
-        transition={thumbnailTransition}
-        accessibilityLabel={picture.title}
-        onProgress={onProgress}
-        onLoad={onLoad}
-        onError={onError}
-      />
-    </View>
+    <ThumbnailPicture
+      testID={`thumbnail-image-${tag}`}
+      source={picture.image.thumbnail}
+      recyclingKey={picture.image.path}
+      label={picture.title}
+      onProgress={onProgress}
+      onLoad={onLoad}
+      onError={onError}
+    />
   );
 });
 

@@ -1,0 +1,34 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Image } from 'expo-image';
+import type { ThumbnailPictureProps } from './ThumbnailPicture.types';
+
+const transition = { duration: 500, timing: 'ease-in', effect: 'cross-dissolve' } as const;
+
+/** The thumbnail's picture, cover-scaled, fading in over half a second once loaded. */
+export function ThumbnailPicture({
+  testID,
+  source,
+  recyclingKey,
+  label,
+  onProgress,
+  onLoad,
+  onError,
+}: ThumbnailPictureProps) {
+  return (
+    <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+      <Image
+        testID={testID}
+        source={source}
+        recyclingKey={recyclingKey}
+        contentFit="cover"
+        style={StyleSheet.absoluteFill}
+        transition={transition}
+        accessibilityLabel={label}
+        onProgress={onProgress}
+        onLoad={onLoad}
+        onError={onError}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,12 @@
+/** What a grid cell hands its picture; the devices and browsers draw it each their own way. */
+export interface ThumbnailPictureProps {
+  testID: string;
+  /** The thumbnail's asset module. */
+  source: number;
+  /** Names the picture for a recycled cell, so a new picture is not shown in the last one's place. */
+  recyclingKey: string;
+  label: string;
+  onProgress: (event: { loaded: number; total: number }) => void;
+  onLoad: () => void;
+  onError: () => void;
+}
