@@ -214,7 +214,8 @@ const cell = (values, unit) => {
 console.log('\n| Figure | Target | Unthrottled | Target at 4x | CPU 4x |');
 console.log('| --- | --- | --- | --- | --- |');
 for (const [name, { unit, byRate }] of rows) {
-  const cols = columns.map((rate) => {
+  // Both columns always, empty where BENCH_RATES left a rate out.
+  const cols = [1, 4].map((rate) => {
     const target = targets[name]?.[rate];
     const values = byRate[rate];
     let mark = '';
