@@ -52,6 +52,22 @@ const preloads = [
 const decodeEarly = `<script>window.__firstScreenPictures=${JSON.stringify(pictures)}.map(function(u){var i=new Image();i.src=u;if(i.decode)i.decode().catch(function(){});return i;});</script>`;
 fs.writeFileSync(indexFile, fs.readFileSync(indexFile, 'utf8').replace('</title>', `</title>${preloads}${decodeEarly}`));
 
+// The first screen's scripts run almost whole at start. Told so, Chromium compiles them on
+// a background thread while they stream in, instead of function by function on the main
+// thread as each is first called. One line is added at the top, so their source maps
+// start with an empty line.
+const eagerCompile = '//# allFunctionsCalledOnLoad\n';
+for (const src of scriptsInPage) {
+  const file = path.join(outDir, src);
+  fs.writeFileSync(file, eagerCompile + fs.readFileSync(file, 'utf8'));
+  const mapFile = `${file}.map`;
+  if (fs.existsSync(mapFile)) {
+    const map = JSON.parse(fs.readFileSync(mapFile, 'utf8'));
+    map.mappings = `;${map.mappings}`;
+    fs.writeFileSync(mapFile, JSON.stringify(map));
+  }
+}
+
 // Text files are sent compressed; the server picks the copy the browser accepts.
 const compressible = /\.(html|js|map|json|css|svg|ttf|txt)$/;
 for (const file of filesUnder(outDir)) {
