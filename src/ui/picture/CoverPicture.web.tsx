@@ -1,27 +1,18 @@
 import React, { useMemo } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
-import { unstable_createElement as createElement } from 'react-native-web';
-import { Asset } from 'expo-asset';
+import { servedUriOf } from './servedUri';
 import type { CoverPictureProps } from './coverPictureProps';
 
-const fill = { width: '100%', height: '100%', objectFit: 'cover', objectPosition: 'center', display: 'block' };
+const fill = { width: '100%', height: '100%', objectFit: 'cover', objectPosition: 'center', display: 'block' } as const;
 
 // The image library's browser view adds its picture a render after its box, and
 // the first screen's pictures (already fetched and decoded by the page) waited
 // for it; a plain picture element is there in the first frame.
 export function CoverPicture({ source, accessibilityLabel, style, testID }: CoverPictureProps) {
-  const uri = useMemo(() => Asset.fromModule(source).uri, [source]);
+  const uri = useMemo(() => servedUriOf(source), [source]);
   return (
     <View testID={testID} style={[{ overflow: 'hidden' }, style as StyleProp<ViewStyle>]}>
-      {createElement('img', {
-        src: uri,
-        alt: accessibilityLabel,
-        draggable: false,
-        loading: 'eager',
-        fetchPriority: 'high',
-        decoding: 'async',
-        style: fill,
-      })}
+      <img src={uri} alt={accessibilityLabel} draggable={false} loading="eager" fetchPriority="high" decoding="async" style={fill} />
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import type { ThumbnailPictureProps } from './ThumbnailPicture.types';
-import { servedUriOf } from './servedUri';
+import { servedUriOf } from '../../../ui/picture/servedUri';
 
 const fadeInMs = 500;
 

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import type { GalleryPicture } from '../../../config';
-import { servedUriOf } from './servedUri';
+import { servedUriOf } from '../../../ui/picture/servedUri';
 
 /**
  * Fetches the thumbnails a grid shows first. Each answer costs the page's
