@@ -1,8 +1,8 @@
 import React from 'react';
-import { ScrollView, Text } from 'react-native';
-import { Button, Dialog } from 'react-native-paper';
+import { Text } from 'react-native';
 import type { PrivacyNotice } from '../../config';
 import { decodeNoticeBody } from './decodeNoticeBody';
+import { NoticeDialogFrame } from './NoticeDialogFrame';
 
 export interface PlainNoticeDialogProps {
   notice: PrivacyNotice;
@@ -11,7 +11,7 @@ export interface PlainNoticeDialogProps {
 
 /**
  * The privacy notice without the HTML renderer, for when that renderer's code
- * cannot be loaded: the body's text without its markup. A tap outside does nothing.
+ * cannot be loaded: the body's text without its markup.
  */
 export function PlainNoticeDialog({ notice, onClose }: PlainNoticeDialogProps) {
   const text = decodeNoticeBody(notice.noticeBody)
@@ -19,18 +19,8 @@ export function PlainNoticeDialog({ notice, onClose }: PlainNoticeDialogProps) {
     .replace(/\s+/g, ' ')
     .trim();
   return (
-    <Dialog visible dismissable={false} dismissableBackButton onDismiss={onClose} testID="privacy-notice">
-      <Dialog.Title>{notice.noticeTitle}</Dialog.Title>
-      <Dialog.ScrollArea>
-        <ScrollView testID="privacy-notice-body">
-          <Text>{text}</Text>
-        </ScrollView>
-      </Dialog.ScrollArea>
-      <Dialog.Actions>
-        <Button onPress={onClose} testID="privacy-notice-ok">
-          OK
-        </Button>
-      </Dialog.Actions>
-    </Dialog>
+    <NoticeDialogFrame notice={notice} onClose={onClose}>
+      <Text>{text}</Text>
+    </NoticeDialogFrame>
   );
 }

@@ -1,10 +1,10 @@
 import React, { useMemo } from 'react';
-import { Linking, ScrollView, useWindowDimensions } from 'react-native';
-import { Button, Dialog } from 'react-native-paper';
+import { Linking, useWindowDimensions } from 'react-native';
 import RenderHtml, { type RenderersProps } from 'react-native-render-html';
 import type { PrivacyNotice } from '../../config';
 import { debugPrint } from '../../core/log';
 import { decodeNoticeBody } from './decodeNoticeBody';
+import { NoticeDialogFrame } from './NoticeDialogFrame';
 
 export interface PrivacyNoticeDialogProps {
   notice: PrivacyNotice;
@@ -16,7 +16,7 @@ export interface PrivacyNoticeDialogProps {
 // Paper's dialog keeps 26 points on each side.
 const dialogMargin = 2 * 26 + 2 * 24;
 
-/** The privacy notice: its title, the decoded HTML body and "OK". A tap outside does nothing. */
+/** The privacy notice with its decoded HTML body. */
 export function PrivacyNoticeDialog({ notice, onClose, openUrl = Linking.openURL }: PrivacyNoticeDialogProps) {
   const { width } = useWindowDimensions();
   const source = useMemo(() => ({ html: decodeNoticeBody(notice.noticeBody) }), [notice.noticeBody]);
@@ -32,18 +32,8 @@ export function PrivacyNoticeDialog({ notice, onClose, openUrl = Linking.openURL
     [openUrl],
   );
   return (
-    <Dialog visible dismissable={false} dismissableBackButton onDismiss={onClose} testID="privacy-notice">
-      <Dialog.Title>{notice.noticeTitle}</Dialog.Title>
-      <Dialog.ScrollArea>
-        <ScrollView testID="privacy-notice-body">
-          <RenderHtml contentWidth={Math.max(0, width - dialogMargin)} source={source} renderersProps={renderersProps} />
-        </ScrollView>
-      </Dialog.ScrollArea>
-      <Dialog.Actions>
-        <Button onPress={onClose} testID="privacy-notice-ok">
-          OK
-        </Button>
-      </Dialog.Actions>
-    </Dialog>
+    <NoticeDialogFrame notice={notice} onClose={onClose}>
+      <RenderHtml contentWidth={Math.max(0, width - dialogMargin)} source={source} renderersProps={renderersProps} />
+    </NoticeDialogFrame>
   );
 }
