@@ -48,11 +48,11 @@ export class SearchRepository {
   private index: KeywordIndex | null = null;
 
   async searchScreens(query: string, context: SearchContext): Promise<SearchResult[]> {
-    if (query === '') return [];
-    const index = this.indexFor(context.readAppConfig());
-    if (index.byKey.size === 0) return [];
+    const now = this.searchNow(query, context);
+    if (now) return now;
     // The matcher is fetched with the first search, not with the first screen.
-    return this.match(index, fuseClass ?? (await loadFuse()), query);
+    await loadFuse();
+    return this.searchNow(query, context) ?? [];
   }
 
   /**
