@@ -63,10 +63,9 @@ test.describe('the served files', () => {
   });
 
   test("the viewer's code is fetched when the grid shows, not on the dashboard", async ({ page, consoleWatch: _ }) => {
+    // Scripts, and the viewer's code fetched ahead into the cache.
     const scripts: string[] = [];
-    page.on('request', (r) => {
-      if (r.resourceType() === 'script') scripts.push(new URL(r.url()).pathname);
-    });
+    page.on('request', (r) => scripts.push(new URL(r.url()).pathname));
     const viewerFetched = () => scripts.some((src) => src.includes('/PictureViewerScreen-'));
     await page.goto('/');
     await expect(page.getByText('Collections', { exact: true })).toBeVisible();

@@ -50,7 +50,12 @@ const preloads = [
 // Decoding them then starts as soon as their bytes are in, while the scripts load and run,
 // so the first frame that holds them can draw them.
 const decodeEarly = `<script>window.__firstScreenPictures=${JSON.stringify(pictures)}.map(function(u){var i=new Image();i.src=u;if(i.decode)i.decode().catch(function(){});return i;});</script>`;
-fs.writeFileSync(indexFile, fs.readFileSync(indexFile, 'utf8').replace('</title>', `</title>${preloads}${decodeEarly}`));
+// Where the viewer's code lies, for the grid to fetch it ahead without running it.
+const scriptDir = path.posix.dirname(scriptsInPage[0]);
+const viewerChunk = fs.readdirSync(path.join(outDir, scriptDir)).find((name) => /^PictureViewerScreen-[0-9a-f]+\.js$/.test(name));
+if (!viewerChunk) throw new Error("The viewer's chunk is missing from the build.");
+const viewerCode = `<meta name="viewer-code" content="${scriptDir}/${viewerChunk}">`;
+fs.writeFileSync(indexFile, fs.readFileSync(indexFile, 'utf8').replace('</title>', `</title>${preloads}${decodeEarly}${viewerCode}`));
 
 // The first screen's scripts run almost whole at start. Told so, Chromium compiles them on
 // a background thread while they stream in, instead of function by function on the main

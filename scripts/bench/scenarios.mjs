@@ -111,8 +111,13 @@ async function scrollGrid(page) {
   for (let step = 0; step < 80; step++) {
     await page.mouse.wheel(0, 120);
     await page.waitForTimeout(16);
-    const atEnd = await page.getByTestId('thumbnail-102').isVisible().catch(() => false);
-    if (atEnd && step > 10) break;
+    // The last cell in view, not merely built: how far ahead a grid builds must not shorten the scroll.
+    const atEnd = await page.evaluate(() => {
+      const last = document.querySelector('[data-testid="thumbnail-102"]');
+      const r = last?.getBoundingClientRect();
+      return r !== undefined && r.height > 0 && r.top < window.innerHeight && r.bottom > 0;
+    });
+    if (atEnd) break;
   }
   await page.waitForTimeout(100);
   return page.evaluate(() => {

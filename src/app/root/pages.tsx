@@ -12,6 +12,7 @@ import { rateManager } from '../../services/rating/rateManager';
 import { setFullScreenPresenter } from '../../platform/ads';
 import type { AboutScreenConfig, GalleryScreenConfig, ScreenEntry } from '../../config';
 import { lazyPage, whenIdle } from './lazyPage';
+import { fetchViewerCode } from './prefetchViewerCode';
 
 // The first screen's code is in the main script; the other pages arrive on demand.
 const gridModule = () => import('../../screens/gallery/grid/PictureGridPage');
@@ -73,11 +74,10 @@ function ViewerRoute() {
 
 /**
  * Fetches the viewer's code as soon as the grid shows, so the first tap on a picture
- * finds it: waiting for an idle moment let a quick tap open a viewer still busy
- * taking in its code, which dropped the first swipe.
+ * finds it at hand. The code runs when the viewer first opens.
  */
 export function prefetchViewer(): void {
-  void viewer.load().catch(() => {});
+  fetchViewerCode();
 }
 
 /** Page routes outside the configured screens (the picture viewer). */

@@ -1,10 +1,12 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Platform, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent, type NativeScrollEvent } from 'react-native';
 import { argbToCss, useScreenTheme } from '../../../theme';
 import { CircularProgress } from '../../../ui/progress/CircularProgress';
 import { TOOLBAR_HEIGHT } from '../../../ui/scaffold/actionBar';
 import type { GridScrollController } from './gridScrollController';
 import { PullToRefreshArea } from './pullToRefresh';
+import { LazyGrid } from './LazyGrid';
+import type { ScrollTarget } from './lazyGridProps';
 import { measureInWindow } from '../flight/measure';
 import { registerGrid } from '../flight/pictureFlight';
 
@@ -33,10 +35,6 @@ export function rowsOnScreen(windowHeight: number, rowExtent: number): number {
   return Math.max(1, Math.ceil((windowHeight - TOOLBAR_HEIGHT - gridMargin) / Math.max(1, rowExtent)));
 }
 
-function RowGap() {
-  return <View style={styles.rowGap} />;
-}
-
 /** The scrolling grid of square cells, built lazily as rows come near the view. */
 export function PictureGridBody({ onRefresh, scrollController, itemCount, columns, itemBuilder, loadingMore }: PictureGridBodyProps) {
   const theme = useScreenTheme();
@@ -58,32 +56,15 @@ export function PictureGridBody({ onRefresh, scrollController, itemCount, column
     [scrollController],
   );
 
-  const indices = useMemo(() => Array.from({ length: itemCount }, (_, i) => i), [itemCount]);
-
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const measured = event.nativeEvent.layout.width;
     // A covered page lays out at zero width; keep the last real width.
     if (measured > 0) setWidth(measured);
   }, []);
 
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => scrollController.notifyScroll(event.nativeEvent),
-    [scrollController],
-  );
-
-  const getItemLayout = useCallback(
-    (_data: ArrayLike<number> | null | undefined, row: number) => ({
-      length: rowExtent,
-      offset: gridMargin + row * rowExtent,
-      index: row,
-    }),
-    [rowExtent],
-  );
-
-  const renderItem = useCallback(
-    ({ item }: { item: number }) => <View style={{ width: cell, height: cell }}>{itemBuilder(item)}</View>,
-    [cell, itemBuilder],
-  );
+  const onScroll = useCallback((event: NativeScrollEvent) => scrollController.notifyScroll(event), [scrollController]);
+  const onScrollEnded = useCallback(() => scrollController.onScrollEnded(), [scrollController]);
+  const attach = useCallback((target: ScrollTarget | null) => scrollController.attach(target), [scrollController]);
 
   const primary = argbToCss(theme.colorScheme.primary);
 
@@ -91,26 +72,20 @@ export function PictureGridBody({ onRefresh, scrollController, itemCount, column
     <View style={styles.column}>
       <View ref={area} style={styles.grid} onLayout={onLayout}>
         <PullToRefreshArea onRefresh={onRefresh} atTop={() => scrollController.offset <= 0} color={primary}>
-          <FlatList
+          <LazyGrid
             key={`columns-${columns}`}
             testID="picture-grid"
-            ref={(list) => scrollController.attach(list as FlatList<unknown> | null)}
-            data={indices}
-            numColumns={columns}
-            keyExtractor={(index) => String(index)}
-            renderItem={renderItem}
-            getItemLayout={getItemLayout}
-            contentOffset={{ x: 0, y: scrollController.offset }}
-            columnWrapperStyle={columns > 1 ? styles.rowOfCells : undefined}
-            ItemSeparatorComponent={RowGap}
-            contentContainerStyle={styles.margin}
-            initialNumToRender={rowsOnScreen(window.height, rowExtent)}
-            maxToRenderPerBatch={4}
-            windowSize={3}
-            removeClippedSubviews={Platform.OS !== 'web'}
+            itemCount={itemCount}
+            columns={columns}
+            cell={cell}
+            spacing={gridSpacing}
+            margin={gridMargin}
+            initialRows={rowsOnScreen(window.height, rowExtent)}
+            renderCell={itemBuilder}
+            initialOffset={scrollController.offset}
             onScroll={onScroll}
-            onMomentumScrollEnd={() => scrollController.onScrollEnded()}
-            scrollEventThrottle={16}
+            onScrollEnded={onScrollEnded}
+            attach={attach}
           />
         </PullToRefreshArea>
       </View>
@@ -126,8 +101,5 @@ export function PictureGridBody({ onRefresh, scrollController, itemCount, column
 const styles = StyleSheet.create({
   column: { flex: 1 },
   grid: { flex: 1 },
-  margin: { padding: gridMargin },
-  rowOfCells: { gap: gridSpacing },
-  rowGap: { height: gridSpacing },
   loadingMore: { flexDirection: 'row', justifyContent: 'center', paddingTop: 24, paddingBottom: 16 },
 });

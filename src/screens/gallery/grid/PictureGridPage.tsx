@@ -8,7 +8,7 @@ import { GalleryCubit, GalleryRepository } from '../state';
 import { GridScrollController, reachedEndByDrag } from './gridScrollController';
 import { PictureGridView } from './PictureGridView';
 import { cellExtent, gridSpacing, rowsOnScreen } from './PictureGridBody';
-import { prefetchThumbnails } from './prefetchThumbnails';
+import { prefetchThumbnails, prefetchThumbnailsWhenIdle } from './prefetchThumbnails';
 
 export interface PictureGridPageProps {
   config: GalleryScreenConfig;
@@ -50,6 +50,9 @@ export function PictureGridPage({ config }: PictureGridPageProps) {
   useEffect(() => {
     void cubit.loadPictures({ width, height });
   }, [cubit, width, height]);
+
+  // Rows scrolled in later find their thumbnails in memory.
+  useEffect(() => prefetchThumbnailsWhenIdle(config.pictures.items), [config.pictures]);
 
   // Coming back from the viewer, the grid shows the rows it showed before.
   useEffect(() => {

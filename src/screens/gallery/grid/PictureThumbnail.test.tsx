@@ -5,6 +5,7 @@ import { drawnCodePoint, galleryIcons } from '../viewer/galleryGlyphs';
 import { GalleryTestFrame, testPictures } from './gridTestSupport';
 import { PictureThumbnail } from './PictureThumbnail';
 import { ringStroke } from '../../../ui/progress/testing';
+import * as memory from './prefetchThumbnails';
 
 const [, , picture] = testPictures(3);
 
@@ -42,6 +43,17 @@ describe('PictureThumbnail', () => {
       expect(screen.UNSAFE_queryByProps({ accessibilityRole: 'progressbar' })).toBeNull();
     } finally {
       jest.useRealTimers();
+    }
+  });
+
+  it('shows a thumbnail already in memory at once, with no progress to fade', () => {
+    jest.spyOn(memory, 'thumbnailInMemory').mockReturnValue(true);
+    try {
+      renderThumbnail();
+      expect(screen.getByTestId('thumbnail-image-2')).toBeTruthy();
+      expect(screen.UNSAFE_queryByProps({ accessibilityRole: 'progressbar' })).toBeNull();
+    } finally {
+      jest.restoreAllMocks();
     }
   });
 

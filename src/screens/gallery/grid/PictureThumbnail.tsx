@@ -6,6 +6,7 @@ import { GalleryGlyph, galleryIcons } from '../viewer/galleryGlyphs';
 import { CircularProgress } from '../../../ui/progress/CircularProgress';
 import { pictureTag } from './pictureTag';
 import { ThumbnailPicture } from './ThumbnailPicture';
+import { thumbnailInMemory } from './prefetchThumbnails';
 
 const indicatorFadeMs = 1000;
 
@@ -37,13 +38,15 @@ function webIndicatorFade(faded: boolean): object {
  */
 export function PictureThumbnail({ index, picture }: PictureThumbnailProps) {
   const theme = useScreenTheme();
-  const [phase, setPhase] = useState<Phase>({ kind: 'loading' });
-  const [indicatorGone, setIndicatorGone] = useState(false);
+  // A thumbnail already in memory is there at once: no progress to show, nothing to fade.
+  const [inMemory] = useState(() => thumbnailInMemory(picture.image.thumbnail));
+  const [phase, setPhase] = useState<Phase>(inMemory ? { kind: 'loaded' } : { kind: 'loading' });
+  const [indicatorGone, setIndicatorGone] = useState(inMemory);
   const [indicatorOpacity] = useState(() => new Animated.Value(1));
   const tag = pictureTag(index);
 
   useEffect(() => {
-    if (phase.kind !== 'loaded') return;
+    if (phase.kind !== 'loaded' || indicatorGone) return;
     if (Platform.OS === 'web') {
       // The browser runs the fade itself (see webIndicatorFade); a grid scrolled
       // fast would otherwise drive dozens of fades from script at once.
@@ -60,7 +63,7 @@ export function PictureThumbnail({ index, picture }: PictureThumbnailProps) {
       if (finished) setIndicatorGone(true);
     });
     return () => fade.stop();
-  }, [phase.kind, indicatorOpacity]);
+  }, [phase.kind, indicatorGone, indicatorOpacity]);
 
   const indicator = (
     <CircularProgress
@@ -111,7 +114,7 @@ const ThumbnailImage = memo(function ThumbnailImage({
       onPhase({ kind: 'loading', progress: loaded > 0 && total > 0 ? loaded / total : undefined }),
     [onPhase],
   );
-  const onLoad = useCallback(() => onPhase((last) => ({ kind: 'loaded', progress: last.progress })), [onPhase]);
+  const onLoad = useCallback(() => onPhase((last) => (last.kind === 'loaded' ? last : { kind: 'loaded', progress: last.progress })), [onPhase]);
   const onError = useCallback(() => onPhase({ kind: 'failed' }), [onPhase]);
   return (
     <ThumbnailPicture

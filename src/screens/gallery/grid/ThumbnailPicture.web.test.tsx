@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ThumbnailPicture } from './ThumbnailPicture.web';
+import { rememberThumbnail, thumbnailInMemory } from './prefetchThumbnails.web';
 
 const served = { uri: '/assets/thumbs/file_2.jpg', width: 200, height: 200 };
 
@@ -29,6 +30,20 @@ describe('the thumbnail picture in a browser', () => {
     act(() => fireEvent(picture()!, 'load'));
     expect(onLoad).toHaveBeenCalledTimes(1);
     expect(picture()?.props.style).toMatchObject({ opacity: 1 });
+  });
+
+  it('draws one already in memory at once, without the fade, and remembers one that loads', () => {
+    const known = { uri: '/assets/thumbs/file_3.jpg' };
+    rememberThumbnail(known.uri);
+    const first = renderPicture(known);
+    expect(first.picture()?.props.style).toMatchObject({ opacity: 1, transition: undefined });
+    screen.unmount();
+
+    const fresh = { uri: '/assets/thumbs/file_4.jpg' };
+    const second = renderPicture(fresh);
+    expect(thumbnailInMemory(fresh as never)).toBe(false);
+    act(() => fireEvent(second.picture()!, 'load'));
+    expect(thumbnailInMemory(fresh as never)).toBe(true);
   });
 
   it.each([

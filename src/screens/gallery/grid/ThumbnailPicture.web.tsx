@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import type { ThumbnailPictureProps } from './ThumbnailPicture.types';
 import { servedUriOf } from '../../../ui/picture/servedUri';
+import { rememberThumbnail, thumbnailInMemory } from './prefetchThumbnails.web';
 
 const fadeInMs = 500;
 
@@ -15,7 +16,9 @@ const frameStyle = { position: 'absolute', inset: 0, pointerEvents: 'none' } as 
  */
 export function ThumbnailPicture({ testID, source, label, onLoad, onError }: ThumbnailPictureProps) {
   const uri = servedUriOf(source);
-  const [loadedUri, setLoadedUri] = useState<string>();
+  // One the page already holds is drawn as it is, without the fade.
+  const [shownAtOnce] = useState(() => (uri !== undefined && thumbnailInMemory(source) ? uri : undefined));
+  const [loadedUri, setLoadedUri] = useState(shownAtOnce);
   // Without an address there is nothing to load: the cell shows its error glyph.
   useEffect(() => {
     if (!uri) onError();
@@ -37,9 +40,10 @@ export function ThumbnailPicture({ testID, source, label, onLoad, onError }: Thu
             objectFit: 'cover',
             // The browser runs the fade-in.
             opacity: loadedUri === uri ? 1 : 0,
-            transition: `opacity ${fadeInMs}ms ease-in`,
+            transition: shownAtOnce === uri ? undefined : `opacity ${fadeInMs}ms ease-in`,
           }}
           onLoad={() => {
+            rememberThumbnail(uri);
             setLoadedUri(uri);
             onLoad();
           }}

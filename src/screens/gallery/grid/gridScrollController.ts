@@ -1,4 +1,5 @@
-import type { FlatList, NativeScrollEvent } from 'react-native';
+import type { NativeScrollEvent } from 'react-native';
+import type { ScrollTarget } from './lazyGridProps';
 
 export type ScrollDirection = 'idle' | 'forward' | 'reverse';
 
@@ -30,7 +31,7 @@ export class GridScrollController {
   direction: ScrollDirection = 'idle';
   /** While covered, the list's reports (a hidden list reads 0) do not move the remembered offset. */
   paused = false;
-  private list: FlatList<unknown> | null = null;
+  private list: ScrollTarget | null = null;
   private jumping = false;
   private readonly listeners = new Set<(metrics: ScrollMetrics) => void>();
 
@@ -42,7 +43,7 @@ export class GridScrollController {
     };
   }
 
-  attach(list: FlatList<unknown> | null): void {
+  attach(list: ScrollTarget | null): void {
     this.list = list;
   }
 

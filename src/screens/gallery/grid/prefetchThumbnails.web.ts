@@ -1,6 +1,18 @@
-import { Image } from 'expo-image';
 import type { GalleryPicture } from '../../../config';
 import { servedUriOf } from '../../../ui/picture/servedUri';
+
+// Thumbnails this page has loaded: the browser keeps them in memory and draws
+// them in the frame that adds their element.
+const loaded = new Set<string>();
+
+export function rememberThumbnail(uri: string): void {
+  loaded.add(uri);
+}
+
+export function thumbnailInMemory(source: number): boolean {
+  const uri = servedUriOf(source);
+  return uri !== undefined && loaded.has(uri);
+}
 
 /**
  * Fetches the thumbnails a grid shows first. Each answer costs the page's
@@ -9,7 +21,28 @@ import { servedUriOf } from '../../../ui/picture/servedUri';
  * browser's memory is drawn in the grid's first frame.
  */
 export function prefetchThumbnails(pictures: readonly GalleryPicture[]): void {
-  const uris = pictures.map((picture) => servedUriOf(picture.image.thumbnail)).filter((uri): uri is string => uri !== undefined);
-  // A failed fetch only means the grid loads that thumbnail itself.
-  if (uris.length > 0) void Image.prefetch(uris).catch(() => {});
+  const uris = pictures
+    .map((picture) => servedUriOf(picture.image.thumbnail))
+    .filter((uri): uri is string => uri !== undefined && !loaded.has(uri));
+  for (const uri of uris) {
+    const image = new window.Image();
+    image.onload = () => rememberThumbnail(uri);
+    // A failed fetch only means the grid loads that thumbnail itself.
+    image.src = uri;
+  }
+}
+
+/**
+ * Fetches the rest of a grid's thumbnails once the page is idle (its first
+ * screen drawn), so rows scrolled in draw their pictures at once: a fade and a
+ * spinner in every new cell made each frame of a scroll restyle and repaint
+ * them all. Answers a cancel for a grid that goes first.
+ */
+export function prefetchThumbnailsWhenIdle(pictures: readonly GalleryPicture[]): () => void {
+  if (typeof window.requestIdleCallback !== 'function') {
+    const timer = setTimeout(() => prefetchThumbnails(pictures), 500);
+    return () => clearTimeout(timer);
+  }
+  const handle = window.requestIdleCallback(() => prefetchThumbnails(pictures), { timeout: 2000 });
+  return () => window.cancelIdleCallback(handle);
 }

@@ -1,0 +1,159 @@
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import type { LazyGridProps } from './lazyGridProps';
+
+export interface RowRange {
+  /** The first row built. */
+  readonly first: number;
+  /** One past the last row built. */
+  readonly end: number;
+}
+
+/**
+ * The rows to build for a view of `height` at `offset`: those it shows, and as
+ * many again above and below, so rows are built before they scroll into view.
+ */
+export function rowsAround(offset: number, height: number, rowExtent: number, margin: number, rowCount: number): RowRange {
+  const extent = Math.max(1, rowExtent);
+  // Rows come and go a screenful at a time: each change restyles and repaints
+  // the grid, so a few large ones cost fewer frames than one per row.
+  const block = Math.max(1, Math.ceil(height / extent));
+  const top = offset - margin - height;
+  const bottom = offset - margin + 2 * height;
+  const first = Math.min(rowCount, Math.max(0, Math.floor(top / extent / block) * block));
+  const end = Math.min(rowCount, Math.max(first, Math.ceil(bottom / extent / block) * block));
+  return { first, end };
+}
+
+// Cells out of view are neither styled, laid out nor painted: their fades and
+// spinners cost nothing until they scroll in.
+const cellStyle = { contentVisibility: 'auto' } as object;
+
+const GridCell = memo(function GridCell({ index, side, build }: { index: number; side: number; build: (index: number) => React.ReactElement }) {
+  return <View style={[{ width: side, height: side }, cellStyle]}>{build(index)}</View>;
+});
+
+interface GridRowProps {
+  row: number;
+  columns: number;
+  itemCount: number;
+  cell: number;
+  spacing: number;
+  margin: number;
+  build: (index: number) => React.ReactElement;
+}
+
+const GridRow = memo(function GridRow({ row, columns, itemCount, cell, spacing, margin, build }: GridRowProps) {
+  const cells: React.ReactElement[] = [];
+  for (let index = row * columns; index < Math.min(itemCount, (row + 1) * columns); index++) {
+    cells.push(<GridCell key={index} index={index} side={cell} build={build} />);
+  }
+  return <View style={[styles.row, { top: margin + row * (cell + spacing), left: margin, right: margin, height: cell, gap: spacing }]}>{cells}</View>;
+});
+
+interface GridRowsHandle {
+  /** The view moved or changed size: build the rows near it. */
+  update(): void;
+}
+
+interface GridRowsProps extends Omit<GridRowProps, 'row'> {
+  rowCount: number;
+  initialRange: () => RowRange;
+  view: React.MutableRefObject<{ offset: number; height: number }>;
+  handle: React.MutableRefObject<GridRowsHandle | null>;
+}
+
+/** The built rows, apart from the scroll view so that a new row re-renders only them. */
+function GridRows({ rowCount, initialRange, view, handle, columns, itemCount, cell, spacing, margin, build }: GridRowsProps) {
+  const [range, setRange] = useState(initialRange);
+  const rowExtent = cell + spacing;
+  const update = useCallback(() => {
+    const { offset, height } = view.current;
+    // Before the first layout the view's height is unknown: keep the first rows.
+    if (height <= 0) return;
+    const next = rowsAround(offset, height, rowExtent, margin, rowCount);
+    setRange((last) => (last.first === next.first && last.end === next.end ? last : next));
+  }, [view, rowExtent, margin, rowCount]);
+  handle.current = { update };
+  // A new count or cell size moves the rows.
+  useEffect(update, [update]);
+
+  const rows: React.ReactElement[] = [];
+  for (let row = range.first; row < range.end; row++) {
+    rows.push(<GridRow key={row} row={row} columns={columns} itemCount={itemCount} cell={cell} spacing={spacing} margin={margin} build={build} />);
+  }
+  const height = rowCount > 0 ? 2 * margin + rowCount * rowExtent - spacing : 2 * margin;
+  return <View style={{ height }}>{rows}</View>;
+}
+
+/**
+ * The square cells in rows, for browsers. The toolkit's list does the
+ * bookkeeping of every built row for each batch it adds, and re-renders them
+ * all: a wheel scroll at a phone's speed dropped frames throughout. Here the
+ * content is as tall as all rows, and only the rows near the view are built,
+ * each at its place; a scroll that brings a new row in builds that row alone.
+ */
+export function LazyGrid({ testID, itemCount, columns, cell, spacing, margin, initialRows, renderCell, initialOffset, onScroll, onScrollEnded, attach }: LazyGridProps) {
+  const rowCount = Math.ceil(itemCount / Math.max(1, columns));
+  const view = useRef({ offset: initialOffset, height: 0 });
+  const rows = useRef<GridRowsHandle | null>(null);
+  const [startOffset] = useState(initialOffset);
+  const initialRange = useCallback((): RowRange => {
+    const first = Math.min(rowCount, Math.max(0, Math.floor((startOffset - margin) / Math.max(1, cell + spacing))));
+    return { first, end: Math.min(rowCount, first + initialRows) };
+  }, [rowCount, startOffset, margin, cell, spacing, initialRows]);
+
+  const list = useRef<ScrollView>(null);
+  useEffect(() => {
+    attach({ scrollToOffset: ({ offset, animated }) => list.current?.scrollTo({ x: 0, y: offset, animated: animated ?? false }) });
+    return () => attach(null);
+  }, [attach]);
+
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    view.current.height = event.nativeEvent.layout.height;
+    rows.current?.update();
+  }, []);
+
+  const onViewScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      view.current.offset = event.nativeEvent.contentOffset.y;
+      if (event.nativeEvent.layoutMeasurement.height > 0) view.current.height = event.nativeEvent.layoutMeasurement.height;
+      onScroll(event.nativeEvent);
+      rows.current?.update();
+    },
+    [onScroll],
+  );
+
+  const [contentOffset] = useState(() => ({ x: 0, y: initialOffset }));
+  return (
+    <ScrollView
+      ref={list}
+      testID={testID}
+      contentOffset={contentOffset}
+      onLayout={onLayout}
+      onScroll={onViewScroll}
+      onMomentumScrollEnd={onScrollEnded}
+      scrollEventThrottle={16}
+      style={styles.scroller}
+    >
+      <GridRows
+        rowCount={rowCount}
+        initialRange={initialRange}
+        view={view}
+        handle={rows}
+        columns={columns}
+        itemCount={itemCount}
+        cell={cell}
+        spacing={spacing}
+        margin={margin}
+        build={renderCell}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { position: 'absolute', flexDirection: 'row' },
+  // Scrolled by the compositor, not repainted by the page for every frame.
+  scroller: { willChange: 'scroll-position' } as object,
+});
