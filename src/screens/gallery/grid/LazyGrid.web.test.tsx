@@ -5,12 +5,12 @@ import { LazyGrid, rowsAround } from './LazyGrid.web';
 import type { ScrollTarget } from './lazyGridProps';
 
 describe('the rows a browser builds around the view', () => {
-  // Rows of 100 in a 4 margin; a view of 600 is six rows, and rows come in blocks of six.
+  // Rows of 100 in a 4 margin; a view of 600 is six rows, and rows come in blocks of nine.
   it.each([
-    ['at the top: the first screen and the next', 0, { first: 0, end: 12 }],
-    ['a little way down: a third block, before its rows come into view', 250, { first: 0, end: 18 }],
-    ['two screens down: one block above, the view, one below', 1300, { first: 6, end: 30 }],
-    ['near the end: up to the last row', 3400, { first: 24, end: 35 }],
+    ['at the top: the view and the screen below, in whole blocks', 0, { first: 0, end: 18 }],
+    ['a little way down: the same blocks', 250, { first: 0, end: 18 }],
+    ['further down: the block above goes once half a screen above the view has left it', 1300, { first: 9, end: 27 }],
+    ['near the end: up to the last row', 3400, { first: 27, end: 35 }],
   ])('%s', (_case, offset, range) => {
     expect(rowsAround(offset, 600, 100, 4, 35)).toEqual(range);
   });
@@ -59,14 +59,14 @@ describe('the grid in a browser', () => {
     const { built, onScroll, build } = renderGrid();
     expect(built()).toEqual(Array.from({ length: 18 }, (_, i) => i));
     act(() => fireEvent(screen.getByTestId('grid'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 312, height: 600 } } }));
-    expect(built()).toEqual(Array.from({ length: 36 }, (_, i) => i));
+    expect(built()).toEqual(Array.from({ length: 54 }, (_, i) => i));
 
     build.mockClear();
     act(() => fireEvent.scroll(screen.getByTestId('grid'), scrollEvent(1300)));
     expect(onScroll).toHaveBeenCalledWith(scrollEvent(1300).nativeEvent);
-    expect(built()).toEqual(Array.from({ length: 72 }, (_, i) => 18 + i));
-    // Rows already built keep what they drew: only the new blocks are built.
-    expect(build.mock.calls.map(([index]) => index)).toEqual(Array.from({ length: 54 }, (_, i) => 36 + i));
+    expect(built()).toEqual(Array.from({ length: 54 }, (_, i) => 27 + i));
+    // Rows already built keep what they drew: only the new block is built.
+    expect(build.mock.calls.map(([index]) => index)).toEqual(Array.from({ length: 27 }, (_, i) => 54 + i));
     // The last row holds what is left.
     act(() => fireEvent.scroll(screen.getByTestId('grid'), scrollEvent(3400)));
     expect(Math.max(...built())).toBe(104);

@@ -10,27 +10,24 @@ export interface RowRange {
 }
 
 /**
- * The rows to build for a view of `height` at `offset`: those it shows, and as
- * many again above and below, so rows are built before they scroll into view.
+ * The rows to build for a view of `height` at `offset`: those it shows, half a
+ * screen above and a screen below, rounded out to blocks of a screen and a half,
+ * so rows are built before they scroll into view.
  */
 export function rowsAround(offset: number, height: number, rowExtent: number, margin: number, rowCount: number): RowRange {
   const extent = Math.max(1, rowExtent);
-  // Rows come and go a screenful at a time: each change restyles and repaints
-  // the grid, so a few large ones cost fewer frames than one per row.
-  const block = Math.max(1, Math.ceil(height / extent));
-  const top = offset - margin - height;
+  // Rows come and go in large blocks: each change restyles, lays out and paints
+  // the grid, so a few large changes cost fewer frames of a scroll than one per row.
+  const block = Math.ceil(1.5 * Math.max(1, Math.ceil(height / extent)));
+  const top = offset - margin - height / 2;
   const bottom = offset - margin + 2 * height;
   const first = Math.min(rowCount, Math.max(0, Math.floor(top / extent / block) * block));
   const end = Math.min(rowCount, Math.max(first, Math.ceil(bottom / extent / block) * block));
   return { first, end };
 }
 
-// Cells out of view are neither styled, laid out nor painted: their fades and
-// spinners cost nothing until they scroll in.
-const cellStyle = { contentVisibility: 'auto' } as object;
-
 const GridCell = memo(function GridCell({ index, side, build }: { index: number; side: number; build: (index: number) => React.ReactElement }) {
-  return <View style={[{ width: side, height: side }, cellStyle]}>{build(index)}</View>;
+  return <View style={{ width: side, height: side }}>{build(index)}</View>;
 });
 
 interface GridRowProps {
@@ -134,7 +131,6 @@ export function LazyGrid({ testID, itemCount, columns, cell, spacing, margin, in
       onScroll={onViewScroll}
       onMomentumScrollEnd={onScrollEnded}
       scrollEventThrottle={16}
-      style={styles.scroller}
     >
       <GridRows
         rowCount={rowCount}
@@ -154,6 +150,4 @@ export function LazyGrid({ testID, itemCount, columns, cell, spacing, margin, in
 
 const styles = StyleSheet.create({
   row: { position: 'absolute', flexDirection: 'row' },
-  // Scrolled by the compositor, not repainted by the page for every frame.
-  scroller: { willChange: 'scroll-position' } as object,
 });
