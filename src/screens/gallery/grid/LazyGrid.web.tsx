@@ -88,7 +88,7 @@ function GridRows({ rowCount, initialRange, view, handle, columns, itemCount, ce
  * bookkeeping of every built row for each batch it adds, and re-renders them
  * all: a wheel scroll at a phone's speed dropped frames throughout. Here the
  * content is as tall as all rows, and only the rows near the view are built,
- * each at its place; a scroll that brings a new row in builds that row alone.
+ * each at its place; rows already built keep what they drew.
  */
 export function LazyGrid({ testID, itemCount, columns, cell, spacing, margin, initialRows, renderCell, initialOffset, onScroll, onScrollEnded, attach }: LazyGridProps) {
   const rowCount = Math.ceil(itemCount / Math.max(1, columns));
