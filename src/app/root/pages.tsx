@@ -11,7 +11,7 @@ import { BannerSlot } from '../../services/ads/bannerSlot';
 import { rateManager } from '../../services/rating/rateManager';
 import { setFullScreenPresenter } from '../../platform/ads';
 import type { AboutScreenConfig, GalleryScreenConfig, ScreenEntry } from '../../config';
-import { lazyPage, whenIdle } from './lazyPage';
+import { lazyPage, whenIdle, whenQuiet } from './lazyPage';
 import { fetchViewerCode } from './prefetchViewerCode';
 
 // The first screen's code is in the main script; the other pages arrive on demand.
@@ -74,10 +74,13 @@ function ViewerRoute() {
 
 /**
  * Fetches the viewer's code as soon as the grid shows, so the first tap on a picture
- * finds it at hand. The code runs when the viewer first opens.
+ * finds it at hand, and runs it once the page is quiet. Running it takes a
+ * phone-speed thread about half a second: at once, it fell in the middle of the
+ * first scroll of the grid; left to the first tap, it held up the viewer.
  */
 export function prefetchViewer(): void {
   fetchViewerCode();
+  whenQuiet(() => void viewer.load().catch(() => {}));
 }
 
 /** Page routes outside the configured screens (the picture viewer). */
