@@ -42,30 +42,3 @@ export function lazyPage<P extends object>(
   }
   return { Page, load: () => start().then(() => undefined) };
 }
-
-/** Runs `task` once the browser is idle (or after a second where it cannot tell). */
-export function whenIdle(task: () => void): void {
-  const idle = (globalThis as { requestIdleCallback?: (cb: () => void, options?: { timeout: number }) => void })
-    .requestIdleCallback;
-  if (idle) idle(task, { timeout: 2000 });
-  else setTimeout(task, 1000);
-}
-
-// Browsers hand out idle periods of up to 50 ms when no frame is due, and short
-// ones between the frames of a scroll or an animation.
-const quietPeriodMs = 40;
-
-/**
- * Runs `task` in the first long idle period: not between the frames of a
- * scroll, however long it goes on. Where the browser cannot tell, after a second.
- */
-export function whenQuiet(task: () => void): void {
-  type Deadline = { timeRemaining(): number };
-  const idle = (globalThis as { requestIdleCallback?: (cb: (deadline: Deadline) => void) => void }).requestIdleCallback;
-  if (!idle) {
-    setTimeout(task, 1000);
-    return;
-  }
-  const wait = (deadline: Deadline) => (deadline.timeRemaining() >= quietPeriodMs ? task() : idle(wait));
-  idle(wait);
-}

@@ -11,7 +11,8 @@ import { BannerSlot } from '../../services/ads/bannerSlot';
 import { rateManager } from '../../services/rating/rateManager';
 import { setFullScreenPresenter } from '../../platform/ads';
 import type { AboutScreenConfig, GalleryScreenConfig, ScreenEntry } from '../../config';
-import { lazyPage, whenIdle, whenQuiet } from './lazyPage';
+import { whenIdle, whenQuiet } from '../../core/idle';
+import { lazyPage } from './lazyPage';
 import { fetchViewerCode } from './prefetchViewerCode';
 
 // The first screen's code is in the main script; the other pages arrive on demand.

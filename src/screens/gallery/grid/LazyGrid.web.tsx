@@ -48,22 +48,22 @@ const GridRow = memo(function GridRow({ row, columns, itemCount, cell, spacing, 
   return <View style={[styles.row, { top: margin + row * (cell + spacing), left: margin, right: margin, height: cell, gap: spacing }]}>{cells}</View>;
 });
 
-interface GridRowsHandle {
-  /** The view moved or changed size: build the rows near it. */
-  update(): void;
-}
-
 interface GridRowsProps extends Omit<GridRowProps, 'row'> {
   rowCount: number;
-  initialRange: () => RowRange;
+  /** Rows the first commit draws, from the row at the view's first offset. */
+  initialRows: number;
   view: React.MutableRefObject<{ offset: number; height: number }>;
-  handle: React.MutableRefObject<GridRowsHandle | null>;
+  /** Set to what builds the rows near the view, for each move or new size of the view. */
+  update: React.MutableRefObject<(() => void) | null>;
 }
 
 /** The built rows, apart from the scroll view so that a new row re-renders only them. */
-function GridRows({ rowCount, initialRange, view, handle, columns, itemCount, cell, spacing, margin, build }: GridRowsProps) {
-  const [range, setRange] = useState(initialRange);
+function GridRows({ rowCount, initialRows, view, update: updater, columns, itemCount, cell, spacing, margin, build }: GridRowsProps) {
   const rowExtent = cell + spacing;
+  const [range, setRange] = useState<RowRange>(() => {
+    const first = Math.min(rowCount, Math.max(0, Math.floor((view.current.offset - margin) / Math.max(1, rowExtent))));
+    return { first, end: Math.min(rowCount, first + initialRows) };
+  });
   const update = useCallback(() => {
     const { offset, height } = view.current;
     // Before the first layout the view's height is unknown: keep the first rows.
@@ -71,7 +71,7 @@ function GridRows({ rowCount, initialRange, view, handle, columns, itemCount, ce
     const next = rowsAround(offset, height, rowExtent, margin, rowCount);
     setRange((last) => (last.first === next.first && last.end === next.end ? last : next));
   }, [view, rowExtent, margin, rowCount]);
-  handle.current = { update };
+  updater.current = update;
   // A new count or cell size moves the rows.
   useEffect(update, [update]);
 
@@ -93,12 +93,7 @@ function GridRows({ rowCount, initialRange, view, handle, columns, itemCount, ce
 export function LazyGrid({ testID, itemCount, columns, cell, spacing, margin, initialRows, renderCell, initialOffset, onScroll, onScrollEnded, attach }: LazyGridProps) {
   const rowCount = Math.ceil(itemCount / Math.max(1, columns));
   const view = useRef({ offset: initialOffset, height: 0 });
-  const rows = useRef<GridRowsHandle | null>(null);
-  const [startOffset] = useState(initialOffset);
-  const initialRange = useCallback((): RowRange => {
-    const first = Math.min(rowCount, Math.max(0, Math.floor((startOffset - margin) / Math.max(1, cell + spacing))));
-    return { first, end: Math.min(rowCount, first + initialRows) };
-  }, [rowCount, startOffset, margin, cell, spacing, initialRows]);
+  const update = useRef<(() => void) | null>(null);
 
   const list = useRef<ScrollView>(null);
   useEffect(() => {
@@ -108,7 +103,7 @@ export function LazyGrid({ testID, itemCount, columns, cell, spacing, margin, in
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     view.current.height = event.nativeEvent.layout.height;
-    rows.current?.update();
+    update.current?.();
   }, []);
 
   const onViewScroll = useCallback(
@@ -116,7 +111,7 @@ export function LazyGrid({ testID, itemCount, columns, cell, spacing, margin, in
       view.current.offset = event.nativeEvent.contentOffset.y;
       if (event.nativeEvent.layoutMeasurement.height > 0) view.current.height = event.nativeEvent.layoutMeasurement.height;
       onScroll(event.nativeEvent);
-      rows.current?.update();
+      update.current?.();
     },
     [onScroll],
   );
@@ -134,9 +129,9 @@ export function LazyGrid({ testID, itemCount, columns, cell, spacing, margin, in
     >
       <GridRows
         rowCount={rowCount}
-        initialRange={initialRange}
+        initialRows={initialRows}
         view={view}
-        handle={rows}
+        update={update}
         columns={columns}
         itemCount={itemCount}
         cell={cell}

@@ -1,4 +1,5 @@
 import type { GalleryPicture } from '../../../config';
+import { whenIdle } from '../../../core/idle';
 import { servedUriOf } from '../../../ui/picture/servedUri';
 
 // Thumbnails this page has loaded: the browser keeps them in memory and draws
@@ -39,10 +40,5 @@ export function prefetchThumbnails(pictures: readonly GalleryPicture[]): void {
  * them all. Answers a cancel for a grid that goes first.
  */
 export function prefetchThumbnailsWhenIdle(pictures: readonly GalleryPicture[]): () => void {
-  if (typeof window.requestIdleCallback !== 'function') {
-    const timer = setTimeout(() => prefetchThumbnails(pictures), 500);
-    return () => clearTimeout(timer);
-  }
-  const handle = window.requestIdleCallback(() => prefetchThumbnails(pictures), { timeout: 2000 });
-  return () => window.cancelIdleCallback(handle);
+  return whenIdle(() => prefetchThumbnails(pictures));
 }

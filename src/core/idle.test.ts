@@ -1,4 +1,4 @@
-import { whenQuiet } from './lazyPage';
+import { whenQuiet } from './idle';
 
 describe('running a task once the page is quiet', () => {
   const g = globalThis as { requestIdleCallback?: unknown };
