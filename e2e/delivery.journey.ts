@@ -38,10 +38,12 @@ test.describe('the served files', () => {
       expect(Number(sent.headers()['content-length']), accept).toBeLessThan(body.length / 2);
     }
 
-    // Source maps lie beside the scripts.
-    const map = await request.get(`${main}.map`);
-    expect(map.ok()).toBe(true);
-    expect((await map.json()).sources.length).toBeGreaterThan(0);
+    // Source maps lie beside the scripts, the main script's parts included.
+    for (const script of scripts) {
+      const map = await request.get(`${script}.map`);
+      expect(map.ok(), script).toBe(true);
+      expect((await map.json()).sources.length, script).toBeGreaterThan(0);
+    }
   });
 
   test('the first screen uses the cut WOFF2 fonts, preloaded by the page, and no full icon font', async ({ page, consoleWatch: _ }) => {

@@ -1,10 +1,14 @@
 #!/usr/bin/env node
 // Exports the web build with the offline settings, so the export makes no network call;
-// then has index.html preload the fonts and fetch and decode the first screen's pictures, and writes a gzip and a brotli copy of every text file.
+// then cuts the main script into parts that compile in parallel, has index.html preload the fonts and fetch and decode the first screen's pictures, and writes a gzip and a brotli copy of every text file.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
+import crypto from 'node:crypto';
+import { createRequire } from 'node:module';
+
+const { splitBundle } = createRequire(import.meta.url)('./web/splitBundle.js');
 
 const outDir = process.argv[2] ?? 'dist';
 const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' };
@@ -41,7 +45,32 @@ const pictures = firstScreenPictures.map((name) => {
 const indexFile = path.join(outDir, 'index.html');
 // The scripts gate everything the first screen draws: ask for them before the fonts and
 // pictures, which would otherwise take the connections first.
-const scriptsInPage = [...fs.readFileSync(indexFile, 'utf8').matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]);
+let scriptsInPage = [...fs.readFileSync(indexFile, 'utf8').matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]);
+
+// The main script is cut into parts of about this size: Chromium compiles each on its own
+// thread while they stream in, where one script of a megabyte took a single thread over
+// 100 ms before any of it could run.
+const partBytes = 150_000;
+const mainScript = scriptsInPage.find((src) => /\/index-[0-9a-f]+\.js$/.test(src));
+if (!mainScript) throw new Error('The page loads no main script.');
+{
+  const file = path.join(outDir, mainScript);
+  const code = fs.readFileSync(file, 'utf8').replace(/(\n\/\/# (sourceMappingURL|debugId)=[^\n]*)+\n?$/, '');
+  const parts = splitBundle(code, JSON.parse(fs.readFileSync(`${file}.map`, 'utf8')), partBytes);
+  const names = parts.map(({ code: part, map }) => {
+    const src = `${path.posix.dirname(mainScript)}/index-${crypto.createHash('md5').update(part).digest('hex')}.js`;
+    fs.writeFileSync(path.join(outDir, src), `${part}\n//# sourceMappingURL=${src}.map`);
+    fs.writeFileSync(path.join(outDir, `${src}.map`), JSON.stringify(map));
+    return src;
+  });
+  fs.rmSync(file);
+  fs.rmSync(`${file}.map`);
+  const tag = `<script src="${mainScript}" defer></script>`;
+  const html = fs.readFileSync(indexFile, 'utf8');
+  if (!html.includes(tag)) throw new Error(`index.html does not load ${mainScript} as expected`);
+  fs.writeFileSync(indexFile, html.replace(tag, names.map((src) => `<script src="${src}" defer></script>`).join('')));
+  scriptsInPage = scriptsInPage.flatMap((src) => (src === mainScript ? names : [src]));
+}
 const preloads = [
   ...scriptsInPage.map((href) => `<link rel="preload" href="${href}" as="script">`),
   ...fonts.map((href) => `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin>`),
