@@ -18,7 +18,10 @@ for (const face of faces) {
   const wanted = codePointsOf(face);
   const text = String.fromCodePoint(...wanted);
   const ttf = await subsetFont(full, text, { targetFormat: 'sfnt' });
-  const woff2 = await subsetFont(full, text, { targetFormat: 'woff2' });
+  // Browsers draw web fonts without TrueType hinting on every platform but Windows, where
+  // it only nudges stems at small sizes: a third of each text face's bytes, all on the
+  // critical path of the first screen.
+  const woff2 = await subsetFont(full, text, { targetFormat: 'woff2', noHinting: true });
   // A code point the full font lacks is simply not drawn; one the cut font lost is a fault.
   const available = fontCodePoints(full);
   for (const file of [ttf, woff2]) {
