@@ -86,13 +86,13 @@ if (!viewerChunk) throw new Error("The viewer's chunk is missing from the build.
 const viewerCode = `<meta name="viewer-code" content="${scriptDir}/${viewerChunk}">`;
 fs.writeFileSync(indexFile, fs.readFileSync(indexFile, 'utf8').replace('</title>', `</title>${preloads}${decodeEarly}${viewerCode}`));
 
-// The first screen's scripts run almost whole at start. Told so, Chromium compiles them on
-// a background thread while they stream in, instead of function by function on the main
-// thread as each is first called. One line is added at the top, so their source maps
-// start with an empty line.
+// Every script is told that its functions run when it loads. Chromium then compiles it on
+// a background thread while it streams in, instead of function by function on the main
+// thread as each is first called: for the first screen's scripts that run almost whole at
+// start, and for the later pages' chunks, which their pages mostly run on their first
+// showing. One line is added at the top, so their source maps start with an empty line.
 const eagerCompile = '//# allFunctionsCalledOnLoad\n';
-for (const src of scriptsInPage) {
-  const file = path.join(outDir, src);
+for (const file of filesUnder(path.join(outDir, scriptDir)).filter((f) => f.endsWith('.js'))) {
   fs.writeFileSync(file, eagerCompile + fs.readFileSync(file, 'utf8'));
   const mapFile = `${file}.map`;
   if (fs.existsSync(mapFile)) {
