@@ -211,6 +211,23 @@ test('pulling the grid down at its top shows the refresh indicator, and letting 
   expect(await scrollTop(page)).toBe(0);
 });
 
+test('a cell is a button the keyboard reaches: Enter and Space open the viewer at its picture', async ({ page, consoleWatch: _ }) => {
+  await page.goto(galleryPath);
+  await expect(tile(page, 6)).toHaveAttribute('role', 'button');
+  await tile(page, 6).focus();
+  await page.keyboard.press('Tab');
+  await expect(tile(page, 7)).toBeFocused();
+  const title = (await tile(page, 7).getAttribute('aria-label'))!;
+  await page.keyboard.press('x');
+  await expect(page).toHaveURL(new RegExp(`${galleryPath}$`));
+  await page.keyboard.press('Enter');
+  await expect(viewerTitle(page)).toHaveText(title);
+  await page.goBack();
+  await tile(page, 2).focus();
+  await page.keyboard.press(' ');
+  await expect(page.getByTestId('viewer-page-2')).toBeInViewport();
+});
+
 test.describe('with a touch screen', () => {
   test.use({ hasTouch: true });
 

@@ -1,5 +1,5 @@
 import React, { useRef } from 'react';
-import { Pressable, StyleSheet, type View } from 'react-native';
+import { StyleSheet, type View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { GalleryPicture, GalleryScreenConfig, GridTileStyle } from '../../../config';
 import { navigationManager, type Navigator } from '../../../navigation/navigationManager';
@@ -8,6 +8,7 @@ import { PictureThumbnail } from './PictureThumbnail';
 import { measureInWindow } from '../flight/measure';
 import { takeOff } from '../flight/pictureFlight';
 import { usePullGuard } from './pullToRefresh';
+import { TilePressable } from './TilePressable';
 
 export interface PictureTileProps {
   style: GridTileStyle;
@@ -36,16 +37,9 @@ export function PictureTile({ pictureList, index, config }: PictureTileProps) {
     );
   };
   return (
-    <Pressable
-      ref={cell}
-      testID={`picture-tile-${index}`}
-      accessibilityRole="button"
-      accessibilityLabel={picture.title}
-      onPress={open}
-      style={styles.fill}
-    >
+    <TilePressable ref={cell} testID={`picture-tile-${index}`} accessibilityLabel={picture.title} onPress={open} style={styles.fill}>
       <PictureThumbnail index={index} picture={picture} />
-    </Pressable>
+    </TilePressable>
   );
 }
 
