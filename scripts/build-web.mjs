@@ -53,12 +53,13 @@ let scriptsInPage = [...fs.readFileSync(indexFile, 'utf8').matchAll(/<script src
 const partBytes = 150_000;
 const mainScript = scriptsInPage.find((src) => /\/index-[0-9a-f]+\.js$/.test(src));
 if (!mainScript) throw new Error('The page loads no main script.');
+const scriptDir = path.posix.dirname(mainScript);
 {
   const file = path.join(outDir, mainScript);
   const code = fs.readFileSync(file, 'utf8').replace(/(\n\/\/# (sourceMappingURL|debugId)=[^\n]*)+\n?$/, '');
   const parts = splitBundle(code, JSON.parse(fs.readFileSync(`${file}.map`, 'utf8')), partBytes);
   const names = parts.map(({ code: part, map }) => {
-    const src = `${path.posix.dirname(mainScript)}/index-${crypto.createHash('md5').update(part).digest('hex')}.js`;
+    const src = `${scriptDir}/index-${crypto.createHash('md5').update(part).digest('hex')}.js`;
     fs.writeFileSync(path.join(outDir, src), `${part}\n//# sourceMappingURL=${src}.map`);
     fs.writeFileSync(path.join(outDir, `${src}.map`), JSON.stringify(map));
     return src;
@@ -80,7 +81,6 @@ const preloads = [
 // so the first frame that holds them can draw them.
 const decodeEarly = `<script>window.__firstScreenPictures=${JSON.stringify(pictures)}.map(function(u){var i=new Image();i.src=u;if(i.decode)i.decode().catch(function(){});return i;});</script>`;
 // Where the viewer's code lies, for the grid to fetch it ahead without running it.
-const scriptDir = path.posix.dirname(scriptsInPage[0]);
 const viewerChunk = fs.readdirSync(path.join(outDir, scriptDir)).find((name) => /^PictureViewerScreen-[0-9a-f]+\.js$/.test(name));
 if (!viewerChunk) throw new Error("The viewer's chunk is missing from the build.");
 const viewerCode = `<meta name="viewer-code" content="${scriptDir}/${viewerChunk}">`;

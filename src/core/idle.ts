@@ -11,13 +11,15 @@ const fallbackMs = 1000;
 // ones between the frames of a scroll or an animation.
 const quietPeriodMs = 40;
 
+function afterFallback(task: () => void): () => void {
+  const timer = setTimeout(task, fallbackMs);
+  return () => clearTimeout(timer);
+}
+
 /** Runs `task` once the platform is idle, at the latest after two seconds. Answers a cancel. */
 export function whenIdle(task: () => void): () => void {
   const host = globalThis as IdleHost;
-  if (!host.requestIdleCallback) {
-    const timer = setTimeout(task, fallbackMs);
-    return () => clearTimeout(timer);
-  }
+  if (!host.requestIdleCallback) return afterFallback(task);
   const handle = host.requestIdleCallback(() => task(), { timeout: 2000 });
   return () => host.cancelIdleCallback?.(handle);
 }
@@ -29,10 +31,7 @@ export function whenIdle(task: () => void): () => void {
 export function whenQuiet(task: () => void): () => void {
   const host = globalThis as IdleHost;
   const idle = host.requestIdleCallback;
-  if (!idle) {
-    const timer = setTimeout(task, fallbackMs);
-    return () => clearTimeout(timer);
-  }
+  if (!idle) return afterFallback(task);
   let handle: number;
   const wait = (deadline: Deadline) => {
     if (deadline.timeRemaining() >= quietPeriodMs) task();

@@ -1,12 +1,7 @@
-import React, { memo, useCallback, useMemo } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { GridCell } from './GridCell';
 import type { LazyGridProps, ScrollTarget } from './lazyGridProps';
-
-// The list re-renders every row of its window for each batch of new rows;
-// a cell whose index and side are unchanged keeps what it drew.
-const GridCell = memo(function GridCell({ index, side, build }: { index: number; side: number; build: (index: number) => React.ReactElement }) {
-  return <View style={{ width: side, height: side }}>{build(index)}</View>;
-});
 
 /** The square cells in rows, built in batches as they come near the view. */
 export function LazyGrid({ testID, itemCount, columns, cell, spacing, margin, initialRows, renderCell, initialOffset, onScroll, onScrollEnded, attach }: LazyGridProps) {

@@ -1,5 +1,6 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { GridCell } from './GridCell';
 import type { LazyGridProps } from './lazyGridProps';
 
 export interface RowRange {
@@ -25,10 +26,6 @@ export function rowsAround(offset: number, height: number, rowExtent: number, ma
   const end = Math.min(rowCount, Math.max(first, Math.ceil(bottom / extent / block) * block));
   return { first, end };
 }
-
-const GridCell = memo(function GridCell({ index, side, build }: { index: number; side: number; build: (index: number) => React.ReactElement }) {
-  return <View style={{ width: side, height: side }}>{build(index)}</View>;
-});
 
 interface GridRowProps {
   row: number;
