@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 export const CROSS_FADE_MS = 200;
@@ -11,11 +11,15 @@ export interface CrossFadeProps {
 
 /**
  * A linear 200 ms cross-fade, the incoming child above the outgoing one, both
- * aligned to the top-start corner and clipped to the area. Both stay mounted
- * (the body keeps its state while results show); the hidden one takes no touches.
+ * aligned to the top-start corner and clipped to the area. The second child is
+ * built the first time it shows, so a page starts without it; from then on both
+ * stay mounted (the body keeps its state while results show), and the hidden
+ * one takes no touches.
  * Heights are the children's own; widths follow the area, as scroll views need.
  */
 export function CrossFade({ first, second, showSecond }: CrossFadeProps) {
+  const [secondBuilt, setSecondBuilt] = useState(showSecond);
+  if (showSecond && !secondBuilt) setSecondBuilt(true);
   const progress = useRef(new Animated.Value(showSecond ? 1 : 0)).current;
   const target = useRef(showSecond);
   useEffect(() => {
@@ -53,7 +57,7 @@ export function CrossFade({ first, second, showSecond }: CrossFadeProps) {
         {...layer(showSecond)}
         style={[styles.layer, { zIndex: showSecond ? 1 : 0, opacity: progress }]}
       >
-        {second}
+        {secondBuilt ? second : null}
       </Animated.View>
     </View>
   );

@@ -117,18 +117,25 @@ describe('SearchOverlay', () => {
     expect(controller.state).toBeInstanceOf(SearchBarHidden);
   });
 
-  it('shows the hint "Search" and binds the input to the bar\'s focus node', async () => {
+  it('builds the field when the bar first opens, with the hint "Search" and the focus, and keeps it', async () => {
     const { controller } = setUp();
-    expect(screen.getByTestId('search-input').props.placeholder).toBe('Search');
-    expect(screen.getByTestId('search-input').props.placeholderTextColor).toBe('#000000b3');
+    expect(screen.queryByTestId('search-input')).toBeNull();
+    // Watch the focus of whatever input binds to the bar's node.
+    const node = controller.state.focusNode;
+    const attach = node.attach.bind(node);
     const focus = jest.fn();
-    // The node reaches the rendered input: a focus request lands on it.
-    const node = controller.state.focusNode as unknown as { input: { focus: () => void } | null };
-    expect(node.input).not.toBeNull();
-    node.input!.focus = focus;
+    jest.spyOn(node, 'attach').mockImplementation((bound) => attach(bound && { ...bound, focus, blur() {}, isFocused: () => false }));
     controller.add(new SearchBarOpened());
     await settle(controller);
+    const input = screen.getByTestId('search-input');
+    expect(input.props.placeholder).toBe('Search');
+    expect(input.props.placeholderTextColor).toBe('#000000b3');
+    // The focus request came before the input existed; it lands once the input binds.
     expect(focus).toHaveBeenCalledTimes(1);
+
+    controller.add(new SearchBarClosed());
+    await settle(controller);
+    expect(screen.getByTestId('search-input')).toBe(input);
   });
 });
 

@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import React, { useContext, useEffect, useRef } from 'react';
+import React, { useContext, useEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useHolderState } from '../../core/state';
 import { SearchField, type SearchCallback } from '../search/searchField';
@@ -59,6 +59,9 @@ export function SearchOverlay({ searchCallback, height }: SearchOverlayProps) {
   const controller = useSearchBarController();
   const state = useHolderState(controller);
   const visible = !(state instanceof SearchBarHidden);
+  // The field is built the first time the bar opens, then kept.
+  const [fieldBuilt, setFieldBuilt] = useState(visible);
+  if (visible && !fieldBuilt) setFieldBuilt(true);
   useSearchBackHandler(controller, state);
   const { width } = useWindowDimensions();
   const scheme = useScreenTheme().colorScheme;
@@ -72,7 +75,7 @@ export function SearchOverlay({ searchCallback, height }: SearchOverlayProps) {
             { width, height, borderLeftColor: argbToCss(scheme.onBackground) },
           ]}
         >
-          <SearchField searchCallback={searchCallback} />
+          {fieldBuilt ? <SearchField searchCallback={searchCallback} /> : null}
         </View>
       </RevealBar>
     </View>
