@@ -1,5 +1,6 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { useShownOnce } from './useShownOnce';
 
 export const CROSS_FADE_MS = 200;
 
@@ -18,8 +19,7 @@ export interface CrossFadeProps {
  * Heights are the children's own; widths follow the area, as scroll views need.
  */
 export function CrossFade({ first, second, showSecond }: CrossFadeProps) {
-  const [secondBuilt, setSecondBuilt] = useState(showSecond);
-  if (showSecond && !secondBuilt) setSecondBuilt(true);
+  const secondBuilt = useShownOnce(showSecond);
   const progress = useRef(new Animated.Value(showSecond ? 1 : 0)).current;
   const target = useRef(showSecond);
   useEffect(() => {

@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import React, { useContext, useEffect, useRef, useState } from 'react';
+import React, { useContext, useEffect, useRef } from 'react';
 import { BackHandler, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useHolderState } from '../../core/state';
 import { SearchField, type SearchCallback } from '../search/searchField';
@@ -13,6 +13,7 @@ import {
 } from '../searchBar';
 import { argbToCss, useScreenTheme } from '../../theme';
 import { RevealBar } from './revealBar';
+import { useShownOnce } from './useShownOnce';
 
 /**
  * A back request while the overlay is on screen: always closes the field, and
@@ -60,8 +61,7 @@ export function SearchOverlay({ searchCallback, height }: SearchOverlayProps) {
   const state = useHolderState(controller);
   const visible = !(state instanceof SearchBarHidden);
   // The field is built the first time the bar opens, then kept.
-  const [fieldBuilt, setFieldBuilt] = useState(visible);
-  if (visible && !fieldBuilt) setFieldBuilt(true);
+  const fieldBuilt = useShownOnce(visible);
   useSearchBackHandler(controller, state);
   const { width } = useWindowDimensions();
   const scheme = useScreenTheme().colorScheme;
