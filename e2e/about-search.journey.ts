@@ -53,6 +53,28 @@ test('finds "Photo gallery" by typing "photo" and opens it', async ({ page, cons
   await expect(page).toHaveURL(new RegExp(`${galleryPath}$`));
 });
 
+test('results follow each key typed and taken back; Enter leaves the field and keeps them', async ({ page, consoleWatch: _ }) => {
+  await quietStart(page);
+  await page.goto('/');
+  await visible(page, 'action-search').click();
+  const input = visible(page, 'search-input');
+  await expect(input).toBeFocused();
+  const result = visible(page, `search-result-${galleryPath}`);
+
+  await input.pressSequentially('photo');
+  await expect(result).toHaveText('Photo gallery');
+  for (let i = 0; i < 5; i++) await input.press('Backspace');
+  await expect(input).toHaveValue('');
+  await expect(result).toHaveCount(0);
+
+  await input.pressSequentially('ph');
+  await expect(result).toHaveText('Photo gallery');
+  await input.press('Enter');
+  await expect(input).not.toBeFocused();
+  await expect(input).toHaveValue('ph');
+  await expect(result).toBeVisible();
+});
+
 test('About scrolls when the screen is shorter than its content', async ({ page, consoleWatch: _ }) => {
   await quietStart(page);
   await page.setViewportSize({ width: 360, height: 300 });

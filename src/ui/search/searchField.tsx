@@ -4,6 +4,7 @@ import { useHolderListener, useHolderState } from '../../core/state';
 import { SearchBarClosed, SearchBarHidden, useSearchBarController } from '../searchBar';
 import { MaterialGlyph, materialIcons } from '../scaffold/materialGlyph';
 import { argbToCss, toRNTextStyle, useScreenTheme, withOpacity, type MaterialGlyphProps, type TextStyle } from '../../theme';
+import { handleTyping } from './typingEvents';
 
 /** What the search field calls with every change of its text. */
 export type SearchCallback = (query: string) => void;
@@ -55,12 +56,22 @@ interface SearchInputProps {
 }
 
 // The browser keeps the text: a keystroke renders nothing of ours. A clear
-// builds a fresh, empty input.
+// builds a fresh, empty input. In a browser the field's typing reaches
+// `onChangeText` through `handleTyping`, past React's events.
 const SearchInput = memo(function SearchInput({ bind, onChangeText, clears, placeholderColor, style }: SearchInputProps) {
+  const undoTyping = useRef<(() => void) | undefined>(undefined);
+  const bindTyping = useCallback(
+    (input: TextInput | null) => {
+      undoTyping.current?.();
+      undoTyping.current = input ? handleTyping(input, onChangeText) : undefined;
+      bind(input);
+    },
+    [bind, onChangeText],
+  );
   return (
     <TextInput
       key={clears}
-      ref={bind}
+      ref={bindTyping}
       testID="search-input"
       defaultValue=""
       onChangeText={onChangeText}
