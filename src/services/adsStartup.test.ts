@@ -2,7 +2,7 @@ import { BannerUnit, ExtraProviderUnit, InterstitialUnit } from '../config/adUni
 import type { AppConfig } from '../config/appConfig';
 import { UsageReportSettings } from '../config/settings';
 import { NavigationManager } from '../navigation/navigationManager';
-import type { AdSdk, SdkStartAnswer } from '../platform/ads';
+import type { AdapterMap, AdSdk } from '../platform/ads';
 import { extraProviderRegistry, resetAdStartForTests } from './ads/adStart';
 import { BannerManager } from './ads/bannerManager';
 import { InterstitialManager } from './ads/interstitialManager';
@@ -55,7 +55,7 @@ interface Run {
   deps: Partial<AdStartupDeps>;
 }
 
-function harness(platform: string, options: { level?: number; initialize?: () => Promise<SdkStartAnswer | null>; ping?: string } = {}): Run {
+function harness(platform: string, options: { level?: number; initialize?: () => Promise<AdapterMap | null>; ping?: string } = {}): Run {
   const events: string[] = [];
   const lines: string[] = [];
   const navigation = new NavigationManager();
@@ -68,7 +68,7 @@ function harness(platform: string, options: { level?: number; initialize?: () =>
   const sdk = {
     initialize: jest.fn((key: string) => {
       events.push(`initialize ${key}`);
-      return options.initialize ? options.initialize() : Promise.resolve({ heading: ':::AppLovin adapters:::', entries: { TestNet: '1.2.3' } });
+      return options.initialize ? options.initialize() : Promise.resolve({ TestNet: '1.2.3' });
     }),
     setInterstitialListener: jest.fn(),
     loadInterstitial: jest.fn((id: string) => events.push(`load ${id}`)),
@@ -212,10 +212,17 @@ describe('startAdsAndReports', () => {
 });
 
 describe('the SDK start', () => {
-  it('prints each adapter after the header line', async () => {
-    const run = harness('web', { initialize: async () => ({ heading: ':::AppLovin adapters:::', entries: { NetA: '1.0', NetB: '2.0' } }) });
+  it.each([
+    ['the adapters of the test network', { NetA: '1.0', NetB: '2.0' }, ['NetA::1.0', 'NetB::2.0']],
+    [
+      'the configuration a device SDK answers',
+      { countryCode: 'de', isTestModeEnabled: 'false' },
+      ['countryCode::de', 'isTestModeEnabled::false'],
+    ],
+  ])('prints each entry of %s after the adapters header', async (_name, entries, pairs) => {
+    const run = harness('web', { initialize: async () => entries });
     await startAdsAndReports(configWith(allUnits()), run.deps);
-    expect(run.lines).toEqual([':::AppLovin adapters:::', 'NetA::1.0', ':::AppLovin adapters:::', 'NetB::2.0']);
+    expect(run.lines).toEqual(pairs.flatMap((pair) => [':::AppLovin adapters:::', pair]));
   });
 
   it('prints nothing for an answer without adapters', async () => {
@@ -226,7 +233,7 @@ describe('the SDK start', () => {
   });
 
   it('waits 3 seconds for an SDK that never answers, then goes on with the timeout line', async () => {
-    const run = harness('web', { initialize: () => new Promise<SdkStartAnswer | null>(() => {}) });
+    const run = harness('web', { initialize: () => new Promise<AdapterMap | null>(() => {}) });
     let finished = false;
     const done = startAdsAndReports(configWith(allUnits()), run.deps).then(() => (finished = true));
     await jest.advanceTimersByTimeAsync(2999);
