@@ -82,6 +82,7 @@ function harness(platform: string, options: { level?: number; initialize?: () =>
       events.push('sdk level');
       return options.level ?? 33;
     },
+    whenAppActive: async () => {},
     requestTrackingAuthorization: async () => {
       events.push('tracking');
       return 'denied';
@@ -171,6 +172,48 @@ describe('startAdsAndReports', () => {
     answer('restricted');
     await done;
     expect(run.events).toContain('initialize banner-sdk-key');
+  });
+
+  it('on iOS asks for tracking only once the app is active, and once only', async () => {
+    const run = harness('ios');
+    // The app's state as iOS reports it: inactive while launching.
+    let state = 'inactive';
+    const waiting = new Set<() => void>();
+    const becomes = (next: string) => {
+      state = next;
+      run.events.push(next);
+      if (next === 'active') for (const resolve of waiting) resolve();
+    };
+    run.deps.whenAppActive = () => (state === 'active' ? Promise.resolve() : new Promise((resolve) => waiting.add(resolve)));
+    let tracked = 0;
+    run.deps.requestTrackingAuthorization = async () => {
+      tracked += 1;
+      run.events.push(`tracking while ${state}`);
+      // The prompt makes the app inactive until it is answered.
+      becomes('inactive');
+      becomes('active');
+      return 'granted';
+    };
+
+    const done = startAdsAndReports(configWith(allUnits()), run.deps);
+    await jest.advanceTimersByTimeAsync(10_000);
+    expect(run.events).toEqual(['ping']);
+
+    becomes('active');
+    await done;
+    expect(tracked).toBe(1);
+    expect(run.events.slice(0, 6)).toEqual(['ping', 'active', 'tracking while active', 'inactive', 'active', 'initialize banner-sdk-key']);
+  });
+
+  it.each([
+    ['android', allUnits()],
+    ['web', allUnits()],
+    ['ios', {}],
+  ])('on %s with these units waits for nothing before the ads start', async (platform, lists) => {
+    const run = harness(platform);
+    run.deps.whenAppActive = () => new Promise(() => {});
+    await startAdsAndReports(configWith(lists), run.deps);
+    expect(run.events).not.toContain('tracking');
   });
 
   it('on iOS without any unit asks nothing, starts nothing and registers nothing', async () => {
