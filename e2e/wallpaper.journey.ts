@@ -158,18 +158,23 @@ test('the close button leaves the crop page for the same picture and sets nothin
   expect(await wallpaperCalls(page)).toEqual([]);
 });
 
-test('a device that answers 0 shows "There was an error."', async ({ page, consoleWatch: _consoleWatch }) => {
-  await useTestControls(page, { 'wallpaper.reply': 0 });
-  await openFirstPicture(page);
-  await openCropPage(page);
-  await page.getByText('Crop and set as wallpaper').click();
-  await page.getByTestId('set-wallpaper-dialog').getByText('Home screen').click();
+for (const [location, replies, calls] of [
+  ['Home screen', [0], [[1, 0]]],
+  ['Both', [0, 1], [[1, 0], [2, 1]]],
+] as const) {
+  test(`"${location}" with the device answering ${replies.join(' then ')} shows "There was an error."`, async ({ page, consoleWatch: _consoleWatch }) => {
+    await useTestControls(page, { 'wallpaper.reply': [...replies] });
+    await openFirstPicture(page);
+    await openCropPage(page);
+    await page.getByText('Crop and set as wallpaper').click();
+    await page.getByTestId('set-wallpaper-dialog').getByText(location, { exact: true }).click();
 
-  await expect(page.getByTestId('wallpaper-error-snackbar')).toHaveText('There was an error.');
-  await expect(page.getByTestId('wallpaper-snackbar')).toHaveCount(0);
-  const calls = await wallpaperCalls(page);
-  expect(calls.map((c) => [c.arguments.wallpaperLocation, c.reply])).toEqual([[1, 0]]);
-});
+    await expect(page.getByTestId('wallpaper-error-snackbar')).toHaveText('There was an error.');
+    await expect(page.getByTestId('wallpaper-snackbar')).toHaveCount(0);
+    const made = await wallpaperCalls(page);
+    expect(made.map((c) => [c.arguments.wallpaperLocation, c.reply])).toEqual(calls);
+  });
+}
 
 test('a tap outside the wallpaper dialog dismisses it and sets nothing', async ({ page, consoleWatch: _consoleWatch }) => {
   await useTestControls(page, {});

@@ -2,7 +2,7 @@ import { BannerUnit, ExtraProviderUnit, InterstitialUnit } from '../config/adUni
 import type { AppConfig } from '../config/appConfig';
 import { UsageReportSettings } from '../config/settings';
 import { NavigationManager } from '../navigation/navigationManager';
-import type { AdSdk, SdkStartAnswer } from '../platform/ads';
+import type { AdapterMap, AdSdk } from '../platform/ads';
 import { extraProviderRegistry, resetAdStartForTests } from './ads/adStart';
 import { BannerManager } from './ads/bannerManager';
 import { InterstitialManager } from './ads/interstitialManager';
@@ -55,7 +55,7 @@ interface Run {
   deps: Partial<AdStartupDeps>;
 }
 
-function harness(platform: string, options: { level?: number; initialize?: () => Promise<SdkStartAnswer | null>; ping?: string } = {}): Run {
+function harness(platform: string, options: { level?: number; initialize?: () => Promise<AdapterMap | null>; ping?: string } = {}): Run {
   const events: string[] = [];
   const lines: string[] = [];
   const navigation = new NavigationManager();
@@ -68,7 +68,7 @@ function harness(platform: string, options: { level?: number; initialize?: () =>
   const sdk = {
     initialize: jest.fn((key: string) => {
       events.push(`initialize ${key}`);
-      return options.initialize ? options.initialize() : Promise.resolve({ heading: ':::AppLovin adapters:::', entries: { TestNet: '1.2.3' } });
+      return options.initialize ? options.initialize() : Promise.resolve({ TestNet: '1.2.3' });
     }),
     setInterstitialListener: jest.fn(),
     loadInterstitial: jest.fn((id: string) => events.push(`load ${id}`)),
@@ -82,6 +82,7 @@ function harness(platform: string, options: { level?: number; initialize?: () =>
       events.push('sdk level');
       return options.level ?? 33;
     },
+    whenAppActive: async () => {},
     requestTrackingAuthorization: async () => {
       events.push('tracking');
       return 'denied';
@@ -173,6 +174,48 @@ describe('startAdsAndReports', () => {
     expect(run.events).toContain('initialize banner-sdk-key');
   });
 
+  it('on iOS asks for tracking only once the app is active, and once only', async () => {
+    const run = harness('ios');
+    // The app's state as iOS reports it: inactive while launching.
+    let state = 'inactive';
+    const waiting = new Set<() => void>();
+    const becomes = (next: string) => {
+      state = next;
+      run.events.push(next);
+      if (next === 'active') for (const resolve of waiting) resolve();
+    };
+    run.deps.whenAppActive = () => (state === 'active' ? Promise.resolve() : new Promise((resolve) => waiting.add(resolve)));
+    let tracked = 0;
+    run.deps.requestTrackingAuthorization = async () => {
+      tracked += 1;
+      run.events.push(`tracking while ${state}`);
+      // The prompt makes the app inactive until it is answered.
+      becomes('inactive');
+      becomes('active');
+      return 'granted';
+    };
+
+    const done = startAdsAndReports(configWith(allUnits()), run.deps);
+    await jest.advanceTimersByTimeAsync(10_000);
+    expect(run.events).toEqual(['ping']);
+
+    becomes('active');
+    await done;
+    expect(tracked).toBe(1);
+    expect(run.events.slice(0, 6)).toEqual(['ping', 'active', 'tracking while active', 'inactive', 'active', 'initialize banner-sdk-key']);
+  });
+
+  it.each([
+    ['android', allUnits()],
+    ['web', allUnits()],
+    ['ios', {}],
+  ])('on %s with these units waits for nothing before the ads start', async (platform, lists) => {
+    const run = harness(platform);
+    run.deps.whenAppActive = () => new Promise(() => {});
+    await startAdsAndReports(configWith(lists), run.deps);
+    expect(run.events).not.toContain('tracking');
+  });
+
   it('on iOS without any unit asks nothing, starts nothing and registers nothing', async () => {
     const run = harness('ios');
     await startAdsAndReports(configWith({}), run.deps);
@@ -212,10 +255,17 @@ describe('startAdsAndReports', () => {
 });
 
 describe('the SDK start', () => {
-  it('prints each adapter after the header line', async () => {
-    const run = harness('web', { initialize: async () => ({ heading: ':::AppLovin adapters:::', entries: { NetA: '1.0', NetB: '2.0' } }) });
+  it.each([
+    ['the adapters of the test network', { NetA: '1.0', NetB: '2.0' }, ['NetA::1.0', 'NetB::2.0']],
+    [
+      'the configuration a device SDK answers',
+      { countryCode: 'de', isTestModeEnabled: 'false' },
+      ['countryCode::de', 'isTestModeEnabled::false'],
+    ],
+  ])('prints each entry of %s after the adapters header', async (_name, entries, pairs) => {
+    const run = harness('web', { initialize: async () => entries });
     await startAdsAndReports(configWith(allUnits()), run.deps);
-    expect(run.lines).toEqual([':::AppLovin adapters:::', 'NetA::1.0', ':::AppLovin adapters:::', 'NetB::2.0']);
+    expect(run.lines).toEqual(pairs.flatMap((pair) => [':::AppLovin adapters:::', pair]));
   });
 
   it('prints nothing for an answer without adapters', async () => {
@@ -226,7 +276,7 @@ describe('the SDK start', () => {
   });
 
   it('waits 3 seconds for an SDK that never answers, then goes on with the timeout line', async () => {
-    const run = harness('web', { initialize: () => new Promise<SdkStartAnswer | null>(() => {}) });
+    const run = harness('web', { initialize: () => new Promise<AdapterMap | null>(() => {}) });
     let finished = false;
     const done = startAdsAndReports(configWith(allUnits()), run.deps).then(() => (finished = true));
     await jest.advanceTimersByTimeAsync(2999);

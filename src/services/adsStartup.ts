@@ -5,6 +5,7 @@ import { navigationManager as sharedNavigationManager, type NavigationManager } 
 import { print as printLine } from '../core/log';
 import { adSdk, type AdSdk } from '../platform/ads';
 import { androidSdkLevel } from '../platform/device';
+import { whenAppActive } from '../platform/lifecycle';
 import { requestTrackingAuthorization } from '../platform/tracking';
 import { adStartState, extraProviderRegistry } from './ads/adStart';
 import { bannerManager as sharedBannerManager, type BannerManager } from './ads/bannerManager';
@@ -19,6 +20,7 @@ export const minimumAndroidSdkLevel = 20;
 export interface AdStartupDeps {
   platform: string;
   androidSdkLevel(): Promise<number | null>;
+  whenAppActive(): Promise<void>;
   requestTrackingAuthorization(): Promise<unknown>;
   sdk: AdSdk;
   print(line: string): void;
@@ -31,6 +33,7 @@ function defaultDeps(): AdStartupDeps {
   return {
     platform: Platform.OS,
     androidSdkLevel,
+    whenAppActive,
     requestTrackingAuthorization,
     sdk: adSdk(),
     print: printLine,
@@ -65,7 +68,12 @@ export async function startAdsAndReports(appConfig: AppConfig, overrides: Partia
   }
   const { extraProviderUnits, bannerUnits, interstitialUnits } = appConfig;
   const anyUnits = extraProviderUnits.length > 0 || interstitialUnits.length > 0 || bannerUnits.length > 0;
-  if (deps.platform === 'ios' && anyUnits) await deps.requestTrackingAuthorization();
+  if (deps.platform === 'ios' && anyUnits) {
+    // iOS shows the tracking prompt only while the app is active: asked
+    // earlier, it answers at once and the user is never asked.
+    await deps.whenAppActive();
+    await deps.requestTrackingAuthorization();
+  }
 
   const units: AdUnit[] = [...extraProviderUnits, ...bannerUnits, ...interstitialUnits];
   if (units.length > 0) await adStartState().prepareAdStart();

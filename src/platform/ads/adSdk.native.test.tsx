@@ -61,11 +61,12 @@ describe('the AppLovin MAX binding', () => {
     expect(loaded).toHaveBeenCalledWith({ adUnitId: 'b1', networkName: 'AppLovin' });
   });
 
-  it('answers the start with the configuration the SDK reports, under a heading that says so', async () => {
+  it('answers the start with the configuration the SDK reports, two texts per entry', async () => {
     jest.mocked(AppLovinMAX.initialize).mockResolvedValue(configuration as never);
     await expect(adSdk().initialize('sdk-key')).resolves.toEqual({
-      heading: ':::AppLovin configuration:::',
-      entries: { countryCode: 'de', consentFlowUserGeography: 'GDPR', isTestModeEnabled: 'false' },
+      countryCode: 'de',
+      consentFlowUserGeography: 'GDPR',
+      isTestModeEnabled: 'false',
     });
   });
 });

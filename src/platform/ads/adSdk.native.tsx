@@ -1,21 +1,19 @@
 import React, { useSyncExternalStore } from 'react';
 import AppLovinMAX, { AdFormat, AdView, InterstitialAd } from 'react-native-applovin-max';
 import type { Configuration, AdInfo as MaxAdInfo } from 'react-native-applovin-max';
-import type { AdInfo, AdSdk, AdapterMap, BannerViewProps, FullScreenPresenter, InterstitialListener, SdkStartAnswer } from './types';
+import type { AdInfo, AdSdk, AdapterMap, BannerViewProps, FullScreenPresenter, InterstitialListener } from './types';
 
 function infoOf(ad: MaxAdInfo): AdInfo {
   return { adUnitId: ad.adUnitId, networkName: ad.networkName };
 }
 
 // The SDK's start answers its configuration (country code, test mode and the
-// like), not a list of adapters: it is printed as what it is.
-const configurationHeading = ':::AppLovin configuration:::';
-
-function answerOf(configuration: Configuration | null | undefined): SdkStartAnswer | null {
+// like) rather than its adapters: its keys and values are what there is to print.
+function answerOf(configuration: Configuration | null | undefined): AdapterMap | null {
   if (configuration == null) return null;
   const entries: Record<string, string> = {};
   for (const [key, value] of Object.entries(configuration)) entries[key] = String(value);
-  return { heading: configurationHeading, entries: entries as AdapterMap };
+  return entries;
 }
 
 // The SDK's ad view asks whether the SDK has started only when it mounts, and

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { testControl } from '../testControls';
-import { adaptersHeading, type AdError, type AdInfo, type AdSdk, type BannerViewProps, type FullScreenPresenter, type InterstitialListener } from './types';
+import type { AdError, AdInfo, AdSdk, BannerViewProps, FullScreenPresenter, InterstitialListener } from './types';
 
 /**
  * A test network with the AppLovin surface, so the browser build runs the real
@@ -94,7 +94,7 @@ function BannerView({ adUnitId, onAdLoaded, onAdLoadFailed }: BannerViewProps) {
 export const platformAdSdk: AdSdk = {
   initialize(_sdkKey) {
     if (isOn(adTestControls.initializeNeverAnswers)) return new Promise(() => {});
-    return Promise.resolve({ heading: adaptersHeading, entries: { [networkName]: '1.0.0' } });
+    return Promise.resolve({ [networkName]: '1.0.0' });
   },
   setInterstitialListener(next) {
     listener = next;

@@ -3,7 +3,6 @@ import { platformAdSdk } from './adSdk';
 export { setFullScreenPresenter } from './adSdk';
 import type { AdSdk } from './types';
 
-export { adaptersHeading } from './types';
 export type {
   AdapterMap,
   AdError,
@@ -12,7 +11,6 @@ export type {
   BannerViewProps,
   FullScreenPresenter,
   InterstitialListener,
-  SdkStartAnswer,
 } from './types';
 
 /** The ad network SDK of this platform. */

@@ -52,7 +52,7 @@ afterEach(() => {
 
 describe('the browser test network', () => {
   it('answers the initialise with its adapters', async () => {
-    await expect(adSdk().initialize('key')).resolves.toEqual({ heading: ':::AppLovin adapters:::', entries: { 'Test network': '1.0.0' } });
+    await expect(adSdk().initialize('key')).resolves.toEqual({ 'Test network': '1.0.0' });
   });
 
   it('loads an interstitial after a short delay and then reports it ready', async () => {

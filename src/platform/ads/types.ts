@@ -22,17 +22,12 @@ export interface InterstitialListener {
   onAdHidden(ad: AdInfo): void;
 }
 
-/** The SDK's adapters as two texts each (name and version, or what the SDK reports). */
+/**
+ * What the SDK's start reports, as two texts per entry: the test network names
+ * its adapters and their versions, the device SDKs their configuration's keys
+ * and values.
+ */
 export type AdapterMap = Readonly<Record<string, string>>;
-
-/** What the SDK's start answers: entries of two texts under the heading line that says what they are. */
-export interface SdkStartAnswer {
-  /** ":::AppLovin adapters:::" for an adapter map; the device SDK answers its configuration instead. */
-  readonly heading: string;
-  readonly entries: AdapterMap;
-}
-
-export const adaptersHeading = ':::AppLovin adapters:::';
 
 export interface BannerViewProps {
   adUnitId: string;
@@ -46,7 +41,7 @@ export interface BannerViewProps {
 /** The AppLovin MAX surface the app uses. */
 export interface AdSdk {
   /** Answers what the SDK reports on starting, or null when it reports nothing. */
-  initialize(sdkKey: string): Promise<SdkStartAnswer | null>;
+  initialize(sdkKey: string): Promise<AdapterMap | null>;
   setInterstitialListener(listener: InterstitialListener): void;
   loadInterstitial(adUnitId: string): void;
   /** True or false, or null when the SDK gives no answer. */

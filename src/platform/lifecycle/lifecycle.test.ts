@@ -1,4 +1,4 @@
-import { addAppLifecycleObserver, type AppLifecycleState } from '.';
+import { addAppLifecycleObserver, whenAppActive, type AppLifecycleState } from '.';
 
 type Doc = { visibilityState: string; addEventListener: jest.Mock; removeEventListener: jest.Mock };
 const g = globalThis as { document?: unknown };
@@ -28,6 +28,24 @@ describe('the browser lifecycle', () => {
     onChange();
     expect(states).toEqual(['paused', 'resumed']);
     remove();
+    expect(doc.removeEventListener).toHaveBeenCalledWith('visibilitychange', onChange);
+  });
+
+  it('is active at once on a visible page, and on a hidden one once it shows', async () => {
+    await expect(whenAppActive()).resolves.toBeUndefined();
+    expect(doc.addEventListener).not.toHaveBeenCalled();
+
+    doc.visibilityState = 'hidden';
+    let active = false;
+    void whenAppActive().then(() => (active = true));
+    const [[, onChange]] = doc.addEventListener.mock.calls;
+    onChange();
+    await Promise.resolve();
+    expect(active).toBe(false);
+    doc.visibilityState = 'visible';
+    onChange();
+    await Promise.resolve();
+    expect(active).toBe(true);
     expect(doc.removeEventListener).toHaveBeenCalledWith('visibilitychange', onChange);
   });
 });

@@ -1,4 +1,5 @@
 // Resolved per platform to lifecycleSource.native.ts or lifecycleSource.web.ts.
-import type { SubscribeAppLifecycle } from './types';
+import type { SubscribeAppLifecycle, WhenAppActive } from './types';
 
 export declare const subscribeAppLifecycle: SubscribeAppLifecycle;
+export declare const whenAppActive: WhenAppActive;

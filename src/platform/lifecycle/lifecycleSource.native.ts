@@ -1,5 +1,5 @@
 import { AppState, type AppStateStatus } from 'react-native';
-import type { AppLifecycleState, SubscribeAppLifecycle } from './types';
+import type { AppLifecycleState, SubscribeAppLifecycle, WhenAppActive } from './types';
 
 function lifecycleStateOf(status: AppStateStatus): AppLifecycleState | null {
   switch (status) {
@@ -21,4 +21,16 @@ export const subscribeAppLifecycle: SubscribeAppLifecycle = (listener) => {
     if (state) listener(state);
   });
   return () => subscription.remove();
+};
+
+// While launching, iOS reports the app as inactive (or not yet at all).
+export const whenAppActive: WhenAppActive = () => {
+  if (AppState.currentState === 'active') return Promise.resolve();
+  return new Promise((resolve) => {
+    const subscription = AppState.addEventListener('change', (status) => {
+      if (status !== 'active') return;
+      subscription.remove();
+      resolve();
+    });
+  });
 };

@@ -153,6 +153,71 @@ describe('the ping sequence', () => {
     ]);
   });
 
+  /** A service whose answers are held back until released, one per ping in order. */
+  function heldHarness() {
+    const held: (() => void)[] = [];
+    const h = harness(() => new Promise((resolve) => held.push(() => resolve(answer('{}')))));
+    return { ...h, release: (index: number) => held[index]() };
+  }
+
+  /** Pings sent in each of the next half hours. */
+  async function pingsPerHalfHour(h: Harness, halfHours: number): Promise<number[]> {
+    const counts: number[] = [];
+    for (let i = 0; i < halfHours; i++) {
+      const before = h.fetch.mock.calls.length;
+      jest.advanceTimersByTime(thirtyMinutes);
+      await settle();
+      counts.push(h.fetch.mock.calls.length - before);
+    }
+    return counts;
+  }
+
+  it.each([
+    ['hidden and shown while the first ping is in flight', ['paused', 'resumed'] as const],
+    ['back from inactive while the first ping is in flight', ['inactive', 'resumed'] as const],
+  ])('two pings in flight at once leave one chain: %s', async (_name, states) => {
+    const h = heldHarness();
+    await settle();
+    for (const state of states) h.lifecycle()(state);
+    await settle();
+    expect(h.fetch).toHaveBeenCalledTimes(2);
+    // The resume ping finishes first, then the first one.
+    h.release(1);
+    await settle();
+    h.release(0);
+    await settle();
+
+    h.fetch.mockImplementation(async () => answer('{}'));
+    expect(await pingsPerHalfHour(h, 4)).toEqual([1, 1, 1, 1]);
+  });
+
+  it('arms no ping while the app is in the background, and the resume ping still carries the resumed flag', async () => {
+    const h = heldHarness();
+    await settle();
+    h.lifecycle()('paused');
+    // The first ping finishes in the background.
+    h.release(0);
+    await settle();
+    expect(h.client.pingTimer).toBeNull();
+    expect(await pingsPerHalfHour(h, 4)).toEqual([0, 0, 0, 0]);
+
+    h.lifecycle()('resumed');
+    await settle();
+    h.release(1);
+    await settle();
+    expect(h.urls().map(flagsOf)).toEqual([
+      ['1', '0'],
+      ['0', '1'],
+    ]);
+    jest.advanceTimersByTime(thirtyMinutes);
+    await settle();
+    expect(h.urls().map(flagsOf)).toEqual([
+      ['1', '0'],
+      ['0', '1'],
+      ['0', '0'],
+    ]);
+  });
+
   it('gives up a ping that never answers after 30 seconds and keeps the chain going', async () => {
     let signal: AbortSignal | undefined;
     const h = harness();

@@ -82,6 +82,8 @@ export class UsageReportClient {
   launchFlag = true;
   resumedFlag = false;
   pingTimer: ReturnType<typeof setTimeout> | null = null;
+  /** Between a pause and the next resume no ping is armed. */
+  private paused = false;
   private manager: InterstitialDelayTarget | null = null;
   isEnabled: boolean | null = true;
   private reportSettings: UsageReportSettings | null = null;
@@ -148,18 +150,35 @@ export class UsageReportClient {
     } catch (error) {
       this.print(errorText(error));
     }
+    this.armNextPing();
+  }
+
+  /**
+   * One chain of pings: a ping that finishes replaces the stored timer, so two
+   * pings in flight (a resume during a timer ping) leave one timer behind, and
+   * a ping that finishes in the background arms nothing: the resume pings.
+   */
+  private armNextPing(): void {
+    this.cancelPingTimer();
+    if (this.paused) return;
     this.pingTimer = setTimeout(() => void this.sendPing(), pingInterval);
+  }
+
+  private cancelPingTimer(): void {
+    if (this.pingTimer !== null) {
+      clearTimeout(this.pingTimer);
+      this.pingTimer = null;
+    }
   }
 
   onAppLifecycleChange(state: AppLifecycleState): void {
     void this.settings;
     if (state === 'paused') {
+      this.paused = true;
       this.resumedFlag = true;
-      if (this.pingTimer !== null) {
-        clearTimeout(this.pingTimer);
-        this.pingTimer = null;
-      }
+      this.cancelPingTimer();
     } else if (state === 'resumed') {
+      this.paused = false;
       void this.sendPing();
     }
   }
@@ -194,8 +213,7 @@ export class UsageReportClient {
 
   /** Tests: stops the timer and the lifecycle observer. */
   dispose(): void {
-    if (this.pingTimer !== null) clearTimeout(this.pingTimer);
-    this.pingTimer = null;
+    this.cancelPingTimer();
     this.removeLifecycleObserver?.();
     this.removeLifecycleObserver = null;
   }

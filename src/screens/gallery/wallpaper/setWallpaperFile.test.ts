@@ -84,8 +84,10 @@ describe('reading the reply', () => {
 
 describe('"Both"', () => {
   it.each([
-    ['a refused home screen still sets the lock screen', [0, 1], 'Wallpaper set'],
-    ['it reports only the lock screen outcome', [1, 0], 'There was an error.'],
+    ['both set', [1, 1], 'Wallpaper set'],
+    ['a refused home screen still sets the lock screen, but is no success', [0, 1], 'There was an error.'],
+    ['a refused lock screen', [1, 0], 'There was an error.'],
+    ['both refused', [0, -1], 'There was an error.'],
   ])('%s', async (_name, replies, text) => {
     const { calls, setter } = channelReplying(...replies);
     await expect(setWallpaperFile(file, WallpaperLocation.both, setter)).resolves.toBe(text);

@@ -35,7 +35,10 @@ export async function invokeSetWallpaperFromFile(
   return replyValue(reply) > 0 ? wallpaperTexts.wallpaperSet : wallpaperTexts.error;
 }
 
-/** "Both" sets the home screen, then the lock screen, and reports the second outcome only. */
+/**
+ * "Both" sets the home screen, then the lock screen, and succeeds only when
+ * both did: a refused home screen must not read as "Wallpaper set".
+ */
 export async function setWallpaperForLocation(
   location: WallpaperLocation,
   path: string,
@@ -46,9 +49,11 @@ export async function setWallpaperForLocation(
       return setter(path, HOME_SCREEN);
     case WallpaperLocation.lockScreen:
       return setter(path, LOCK_SCREEN);
-    case WallpaperLocation.both:
-      await setter(path, HOME_SCREEN);
-      return setter(path, LOCK_SCREEN);
+    case WallpaperLocation.both: {
+      const home = await setter(path, HOME_SCREEN);
+      const lock = await setter(path, LOCK_SCREEN);
+      return home === wallpaperTexts.error ? home : lock;
+    }
     default:
       throw new FormatError(`${wallpaperTexts.unknownLocation}${wallpaperLocationText(location)}`);
   }

@@ -113,6 +113,17 @@ describe('after the crop is saved', () => {
     expect(screen.queryByTestId('wallpaper-error-snackbar')).toBeNull();
   });
 
+  it('"Both" with a refused home screen sets the lock screen and shows "There was an error."', async () => {
+    const channel = fakeChannel(0, 1);
+    render(<App viewer={viewer} wallpaper={new WallpaperCubit({ channel })} />);
+    await saveCrop();
+    await act(async () => fireEvent.press(screen.getByTestId('set-wallpaper-both')));
+
+    expect(channel.invokeMethod.mock.calls.map((c) => c[1].wallpaperLocation)).toEqual([1, 2]);
+    expect(screen.getByTestId('wallpaper-error-snackbar')).toHaveTextContent('There was an error.');
+    expect(screen.queryByTestId('wallpaper-snackbar')).toBeNull();
+  });
+
   it('a dismissed dialog sets nothing and shows nothing', async () => {
     const channel = fakeChannel(0);
     const wallpaper = new WallpaperCubit({ channel });
