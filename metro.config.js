@@ -1,4 +1,6 @@
 // Learn more: the Expo Metro defaults, with modules initialised on first use.
+const crypto = require('crypto');
+const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { createReplacementRules } = require('./scripts/replacementRules');
@@ -49,6 +51,11 @@ for (const [name, importer, request] of wrapperModules) {
 }
 
 config.resolver.resolveRequest = rules.resolveRequest;
+
+// The transform cache knows babel.config.js but not the paper mappings it reads:
+// key it on them too, so that changing either rewrites the imports again.
+const paperMappings = [path.join(__dirname, 'scripts', 'paperImports.js'), require.resolve('react-native-paper/lib/mappings.json')];
+config.cacheVersion = [config.cacheVersion, ...paperMappings.map((file) => crypto.createHash('md5').update(fs.readFileSync(file)).digest('hex'))].join(':');
 
 // Browsers get the fonts as WOFF2.
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];

@@ -25,12 +25,21 @@ const result = spawnSync(
   ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--source-maps', ...(process.env.BUILD_CLEAR === '1' ? ['--clear'] : [])],
   { stdio: 'inherit', env },
 );
+// A failed check ends the build with its message alone: it names what to fix.
+const stop = (error) => {
+  console.error(`\nThe web build stopped: ${error.message}`);
+  process.exit(1);
+};
+let ruleCheck = null;
 try {
   if (result.status === 0) checkRuleHits(hitsDir, ['web']);
+} catch (error) {
+  ruleCheck = error;
 } finally {
   fs.rmSync(hitsDir, { recursive: true, force: true });
 }
 if (result.status !== 0) process.exit(result.status ?? 1);
+if (ruleCheck) stop(ruleCheck);
 
 function filesUnder(dir) {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -99,8 +108,12 @@ const firstScreen = scriptsInPage.map((src) => {
   if (!script) throw new Error(`index.html loads ${src}, which is not among the built scripts`);
   return script;
 });
-checkKeptOutOfFirstScreen(firstScreen, path.join(root, 'node_modules'));
-checkPaperImportsRewritten(scripts);
+try {
+  checkKeptOutOfFirstScreen(firstScreen, path.join(root, 'node_modules'));
+  checkPaperImportsRewritten(scripts);
+} catch (error) {
+  stop(error);
+}
 const preloads = [
   ...scriptsInPage.map((href) => `<link rel="preload" href="${href}" as="script">`),
   ...fonts.map((href) => `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin>`),
