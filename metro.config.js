@@ -1,6 +1,9 @@
 // Learn more: the Expo Metro defaults, with modules initialised on first use.
+const crypto = require('crypto');
+const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { createReplacementRules } = require('./scripts/replacementRules');
 
 const config = getDefaultConfig(__dirname);
 
@@ -10,35 +13,49 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: false, inlineRequires: true },
 });
 
+// Every request answered by a file of ours instead of a library's goes through
+// these rules; each counts its hits, and the builds fail on one that matched
+// nothing (scripts/replacementRules.js).
+const rules = createReplacementRules();
+
+// The HTML renderer's compiled form takes the toolkit as one whole object, which
+// brings every component of it along; its sources import what they use.
+rules.add({
+  name: "the HTML renderer's sources",
+  platforms: ['web'],
+  request: 'react-native-render-html',
+  to: path.join(__dirname, 'node_modules', 'react-native-render-html', 'src', 'index.ts'),
+});
+
 // Paper looks for its default icon set, a 190 KB glyph map, whether or not an
 // icon is ever drawn through it; the app draws its glyphs itself.
-const paperIconSets = new Set(['@expo/vector-icons/MaterialCommunityIcons', 'react-native-vector-icons/MaterialCommunityIcons']);
+for (const request of ['@expo/vector-icons/MaterialCommunityIcons', 'react-native-vector-icons/MaterialCommunityIcons']) {
+  rules.add({ name: `paper's icon set ${request}`, platforms: ['web'], request, to: 'empty' });
+}
+
 // Three libraries build list and scroll wrappers the app never uses as soon as
 // they load (the toolkit's and the animation library's Animated, the gesture
 // library's index); built, they
 // would bring the virtualised list into the first screen's scripts.
 const leftOutWrappers = path.join(__dirname, 'scripts', 'web', 'listWrappersLeftOut.js');
 const wrapperModules = [
-  [path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js'), './components/AnimatedFlatList'],
-  [path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js'), './components/AnimatedSectionList'],
-  [path.join('react-native-gesture-handler', 'lib', 'module', 'index.js'), './components/GestureComponents'],
-  [path.join('react-native-reanimated', 'lib', 'module', 'Animated.js'), './component/FlatList.js'],
+  ["the toolkit's Animated.FlatList", path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js'), './components/AnimatedFlatList'],
+  ["the toolkit's Animated.SectionList", path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js'), './components/AnimatedSectionList'],
+  ["the gesture library's wrapped components", path.join('react-native-gesture-handler', 'lib', 'module', 'index.js'), './components/GestureComponents'],
+  ["the animation library's Animated.FlatList", path.join('react-native-reanimated', 'lib', 'module', 'Animated.js'), './component/FlatList.js'],
   // Only to tell whether a ref is a FlatList's; the app hands it none.
-  [path.join('react-native-gesture-handler', 'lib', 'module', 'findNodeHandle.web.js'), 'react-native-web/dist/exports/FlatList'],
+  ["the gesture library's FlatList check", path.join('react-native-gesture-handler', 'lib', 'module', 'findNodeHandle.web.js'), 'react-native-web/dist/exports/FlatList'],
 ];
-const isLeftOutWrapper = (origin, moduleName) =>
-  wrapperModules.some(([importer, name]) => name === moduleName && origin.endsWith(importer));
-// The HTML renderer's compiled form takes the toolkit as one whole object, which
-// brings every component of it along; its sources import what they use.
-const htmlRendererSources = path.join(__dirname, 'node_modules', 'react-native-render-html', 'src', 'index.ts');
-config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'web' && moduleName === 'react-native-render-html') return { type: 'sourceFile', filePath: htmlRendererSources };
-  if (platform === 'web' && paperIconSets.has(moduleName)) return { type: 'empty' };
-  if (platform === 'web' && isLeftOutWrapper(context.originModulePath, moduleName)) {
-    return { type: 'sourceFile', filePath: leftOutWrappers };
-  }
-  return context.resolveRequest(context, moduleName, platform);
-};
+for (const [name, importer, request] of wrapperModules) {
+  rules.add({ name, platforms: ['web'], importer, request, to: leftOutWrappers });
+}
+
+config.resolver.resolveRequest = rules.resolveRequest;
+
+// The transform cache knows babel.config.js but not the paper mappings it reads:
+// key it on them too, so that changing either rewrites the imports again.
+const paperMappings = [path.join(__dirname, 'scripts', 'paperImports.js'), require.resolve('react-native-paper/lib/mappings.json')];
+config.cacheVersion = [config.cacheVersion, ...paperMappings.map((file) => crypto.createHash('md5').update(fs.readFileSync(file)).digest('hex'))].join(':');
 
 // Browsers get the fonts as WOFF2.
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];

@@ -1,23 +1,45 @@
 #!/usr/bin/env node
 // Exports the web build with the offline settings, so the export makes no network call;
 // then cuts the main script into parts that compile in parallel, has index.html preload the fonts and fetch and decode the first screen's pictures, and writes a gzip and a brotli copy of every text file.
+// It stops on a library replacement rule that matched nothing, and on a first-screen script that holds a module kept out of them.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 import crypto from 'node:crypto';
 import { createRequire } from 'node:module';
+import { fileURLToPath } from 'node:url';
 
-const { splitBundle } = createRequire(import.meta.url)('./web/splitBundle.js');
+const require = createRequire(import.meta.url);
+const { splitBundle } = require('./web/splitBundle.js');
+const { checkRuleHits, HITS_DIR_ENV } = require('./replacementRules.js');
+const { checkKeptOutOfFirstScreen, checkPaperImportsRewritten, scriptHolding } = require('./web/bundleChecks.js');
 
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = process.argv[2] ?? 'dist';
-const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' };
+const hitsDir = fs.mkdtempSync(path.join(os.tmpdir(), 'replacement-rule-hits-'));
+const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1', [HITS_DIR_ENV]: hitsDir };
 const result = spawnSync(
   'npx',
   ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--source-maps', ...(process.env.BUILD_CLEAR === '1' ? ['--clear'] : [])],
   { stdio: 'inherit', env },
 );
+// A failed check ends the build with its message alone: it names what to fix.
+const stop = (error) => {
+  console.error(`\nThe web build stopped: ${error.message}`);
+  process.exit(1);
+};
+let ruleCheck = null;
+try {
+  if (result.status === 0) checkRuleHits(hitsDir, ['web']);
+} catch (error) {
+  ruleCheck = error;
+} finally {
+  fs.rmSync(hitsDir, { recursive: true, force: true });
+}
 if (result.status !== 0) process.exit(result.status ?? 1);
+if (ruleCheck) stop(ruleCheck);
 
 function filesUnder(dir) {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -30,17 +52,17 @@ const files = filesUnder(outDir);
 
 // The fonts are known once the page is parsed: fetch them alongside the scripts rather than after.
 const fonts = files.filter((f) => f.endsWith('.woff2')).map((f) => '/' + path.relative(outDir, f).split(path.sep).join('/'));
-// So are the first screen's pictures: the dashboard's background and the gallery tile's cover.
-const firstScreenPictures = ['dashboardBackgroundAsset', 'galleryTileCoverAsset'];
-const generated = fs.readFileSync('src/config/generated/pictureAssets.ts', 'utf8');
-const pictures = firstScreenPictures.map((name) => {
-  const declared = generated.match(new RegExp(`export const ${name} = \\{\\s*path: '([^']+)'`));
-  if (!declared) throw new Error(`No ${name} in the generated picture list`);
-  const { dir, name: stem, ext } = path.parse(declared[1]);
-  const built = new RegExp(`[\\\\/]assets[\\\\/]${dir.replace(/\//g, '[\\\\/]')}[\\\\/]${stem}\\.[0-9a-f]+\\${ext}$`);
-  const file = files.find((f) => built.test(f));
-  if (!file) throw new Error(`The build holds no ${declared[1]}`);
-  return '/' + path.relative(outDir, file).split(path.sep).join('/');
+// So are the first screen's pictures: the dashboard's background and the gallery tile's cover,
+// as the asset generator lists them. The export names each copy by its bytes' MD5.
+const preloadsFile = 'src/config/generated/webPreloads.json';
+const preloadList = JSON.parse(fs.readFileSync(path.join(root, preloadsFile), 'utf8'));
+const pictures = preloadList.firstScreenPictures.map(({ path: picture }) => {
+  const source = path.posix.join('assets', picture);
+  const hash = crypto.createHash('md5').update(fs.readFileSync(path.join(root, source))).digest('hex');
+  const { dir, name, ext } = path.posix.parse(source);
+  const built = path.posix.join('/assets', dir, `${name}.${hash}${ext}`);
+  if (!fs.existsSync(path.join(outDir, built))) throw new Error(`The build holds no ${source} (${preloadsFile}): no ${built}`);
+  return built;
 });
 const indexFile = path.join(outDir, 'index.html');
 // The scripts gate everything the first screen draws: ask for them before the fonts and
@@ -72,6 +94,26 @@ const scriptDir = path.posix.dirname(mainScript);
   fs.writeFileSync(indexFile, html.replace(tag, names.map((src) => `<script src="${src}" defer></script>`).join('')));
   scriptsInPage = scriptsInPage.flatMap((src) => (src === mainScript ? names : [src]));
 }
+
+// Every script with the modules its source map names.
+const scripts = fs
+  .readdirSync(path.join(outDir, scriptDir))
+  .filter((name) => name.endsWith('.js'))
+  .map((name) => {
+    const src = `${scriptDir}/${name}`;
+    return { src, sources: JSON.parse(fs.readFileSync(path.join(outDir, `${src}.map`), 'utf8')).sources };
+  });
+const firstScreen = scriptsInPage.map((src) => {
+  const script = scripts.find((s) => s.src === src);
+  if (!script) throw new Error(`index.html loads ${src}, which is not among the built scripts`);
+  return script;
+});
+try {
+  checkKeptOutOfFirstScreen(firstScreen, path.join(root, 'node_modules'));
+  checkPaperImportsRewritten(scripts);
+} catch (error) {
+  stop(error);
+}
 const preloads = [
   ...scriptsInPage.map((href) => `<link rel="preload" href="${href}" as="script">`),
   ...fonts.map((href) => `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin>`),
@@ -81,9 +123,9 @@ const preloads = [
 // so the first frame that holds them can draw them.
 const decodeEarly = `<script>window.__firstScreenPictures=${JSON.stringify(pictures)}.map(function(u){var i=new Image();i.src=u;if(i.decode)i.decode().catch(function(){});return i;});</script>`;
 // Where the viewer's code lies, for the grid to fetch it ahead without running it.
-const viewerChunk = fs.readdirSync(path.join(outDir, scriptDir)).find((name) => /^PictureViewerScreen-[0-9a-f]+\.js$/.test(name));
-if (!viewerChunk) throw new Error("The viewer's chunk is missing from the build.");
-const viewerCode = `<meta name="viewer-code" content="${scriptDir}/${viewerChunk}">`;
+const viewerChunk = scriptHolding(scripts, `/${preloadList.viewerModule}`).src;
+if (scriptsInPage.includes(viewerChunk)) throw new Error(`The viewer's code is in the first screen's ${viewerChunk}; it has no chunk to fetch ahead`);
+const viewerCode = `<meta name="viewer-code" content="${viewerChunk}">`;
 fs.writeFileSync(indexFile, fs.readFileSync(indexFile, 'utf8').replace('</title>', `</title>${preloads}${decodeEarly}${viewerCode}`));
 
 // Every script is told that its functions run when it loads. Chromium then compiles it on

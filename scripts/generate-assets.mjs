@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 // Renders the gallery's wallpapers, their grid thumbnails and the dashboard
 // images as procedural art, and writes the TypeScript module that requires
-// them. Every picture is seeded by its file number, so reruns give the same art.
+// them and the list of what the web build fetches early. Every picture is
+// seeded by its file number, so reruns give the same art.
 //
 //   node scripts/generate-assets.mjs
 
@@ -17,6 +18,11 @@ const GALLERY = 'downloaded_assets/photogallery_1644301159_8c010305b6';
 const BACKGROUND = 'downloaded_assets/file_1675178665199.jpg';
 const TILE_COVER = `${GALLERY}/file_1644604066501.jpg`;
 const MODULE_FILE = path.join(ROOT, 'src/config/generated/pictureAssets.ts');
+// What the web build fetches early, so it need not read the module above:
+// the first screen's pictures, and the viewer's page whose code the grid
+// fetches ahead (scripts/build-web.mjs).
+const PRELOADS_FILE = path.join(ROOT, 'src/config/generated/webPreloads.json');
+const VIEWER_MODULE = 'src/screens/gallery/viewer/PictureViewerScreen.tsx';
 // From src/config/generated/ back to the repository root.
 const MODULE_TO_ROOT = '../../../';
 
@@ -683,6 +689,17 @@ function moduleSource(entries) {
   return lines.join('\n');
 }
 
+function preloadsSource() {
+  const preloads = {
+    firstScreenPictures: [
+      { export: 'dashboardBackgroundAsset', path: BACKGROUND },
+      { export: 'galleryTileCoverAsset', path: TILE_COVER },
+    ],
+    viewerModule: VIEWER_MODULE,
+  };
+  return `${JSON.stringify(preloads, null, 2)}\n`;
+}
+
 async function pool(items, size, work) {
   const results = new Array(items.length);
   let next = 0;
@@ -716,10 +733,11 @@ async function main() {
   changed += (await writeIfChanged(path.join(ASSETS, BACKGROUND), background)) ? 1 : 0;
   changed += (await writeIfChanged(path.join(ASSETS, TILE_COVER), cover)) ? 1 : 0;
   changed += (await writeIfChanged(MODULE_FILE, moduleSource(wallpapers))) ? 1 : 0;
+  changed += (await writeIfChanged(PRELOADS_FILE, preloadsSource())) ? 1 : 0;
 
   const largest = Math.max(...wallpapers.map((w) => w.full.length));
   console.log(
-    `${wallpapers.length} wallpapers (largest ${Math.round(largest / 1024)} KB), background, tile cover and module; ` +
+    `${wallpapers.length} wallpapers (largest ${Math.round(largest / 1024)} KB), background, tile cover, module and preloads; ` +
       `${changed} written, ${((Date.now() - started) / 1000).toFixed(1)} s`,
   );
 }

@@ -152,6 +152,14 @@ function splitBundle(code, map, partBytes) {
     if (open.bytes >= partBytes) close();
   }
   close();
+  // Cut at twice the part size or more, a bundle gives several parts unless its
+  // modules no longer start lines as `__d(`: then the cutting would do nothing.
+  if (ranges.length === 1 && code.length >= 2 * partBytes) {
+    throw new Error(
+      `A bundle of ${code.length} bytes gave one part: no line after the first starts a module's definition with "__d(". ` +
+        "Has the bundler's output changed?",
+    );
+  }
   return ranges.map(({ from, to }, k) => {
     const part = lines.slice(from, to).join('\n');
     try {

@@ -94,6 +94,14 @@ describe('splitting the first screen bundle', () => {
     expect(() => splitBundle(tricky, map, 1)).toThrow(/not a whole script/);
   });
 
+  it('fails on a large bundle whose modules do not start lines as it expects, rather than giving one part', () => {
+    // The same modules, one line each but with a bundler's other prefix.
+    const renamed = bundleLines.map((line) => line.replace(/^__d\(/, '__def(')).join('\n');
+    expect(() => splitBundle(renamed, wholeMap, 100)).toThrow(/gave one part/);
+    // Below twice the part size, one part is what the cutting should give.
+    expect(splitBundle(renamed, wholeMap, renamed.length)).toHaveLength(1);
+  });
+
   it('decodes and encodes mappings without loss, negative steps included', () => {
     const mappings = 'AAAA,SAASA;;IAEE,gBAAgB,GAAC;ACDnB,CAAC,SAAWC';
     expect(encodeMappings(decodeMappings(mappings))).toBe(mappings);
