@@ -40,13 +40,29 @@ test.describe('by touch', () => {
   }
 
   for (const at of [
-    { name: "the dashboard's Search", testID: 'action-search', tooltip: 'Search', open: (page: Page) => page.goto('/'), url: dashboardPath },
-    { name: "About's back control", testID: 'action-bar-leading', tooltip: 'Back', open: openAbout, url: '/about' },
+    {
+      name: "the dashboard's Search",
+      testID: 'action-search',
+      tooltip: 'Search',
+      open: (page: Page) => page.goto('/'),
+      url: dashboardPath,
+      titleID: 'collapsing-app-bar-toolbar',
+    },
+    {
+      name: "About's back control",
+      testID: 'action-bar-leading',
+      tooltip: 'Back',
+      open: openAbout,
+      url: '/about',
+      titleID: 'action-bar-title',
+    },
   ]) {
     test(`a long press on ${at.name} shows "${at.tooltip}" and runs nothing`, async ({ page, consoleWatch: _ }) => {
       await quietStart(page);
       await at.open(page);
       const button = await boxOf(page, at.testID);
+      const title = await boxOf(page, at.titleID);
+      const probe = { x: title.x + title.width / 2, y: title.y + title.height / 2 };
       const clicks = await recordClicks(page);
       // The browser's own touch path: touch events, then whatever click it makes of them.
       const touch = await page.context().newCDPSession(page);
@@ -63,8 +79,6 @@ test.describe('by touch', () => {
       await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 
       // A tap on the title after it: once its click has come, any click of the long press came before it.
-      const title = await boxOf(page, at.url === '/about' ? 'action-bar-title' : 'collapsing-app-bar-toolbar');
-      const probe = { x: title.x + title.width / 2, y: title.y + title.height / 2 };
       await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [probe] });
       await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
       await expect.poll(async () => (await clicks()).some((target) => target !== at.testID)).toBe(true);
