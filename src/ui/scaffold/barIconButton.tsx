@@ -43,7 +43,7 @@ export function BarIconButton({ codePoint, onPress, tooltip, role = 'action', gl
         accessibilityLabel={tooltip}
         // Without a tooltip a long press is just a slow tap.
         {...(tooltip ? tip.handlers : null)}
-        onPress={(event: GestureResponderEvent) => onPress(event)}
+        onPress={onPress}
         onLayout={onLayout}
         borderless
         centered
