@@ -53,3 +53,4 @@ export { ScreenThemeProvider, type ScreenThemeProviderProps, useScreenTheme } fr
 export { Glyph, type GlyphProps, glyphText } from './Glyph';
 export { MaterialGlyph, type MaterialGlyphProps, drawnMaterialCodePoint, materialCodePoints } from './MaterialGlyph';
 export { systemBarAppearanceOf, useSystemBarStyle } from './systemBars';
+export { lineHeightOf } from './lineHeight';

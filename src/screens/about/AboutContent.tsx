@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AboutScreenConfig } from '../../config';
 import { useAppConfig } from '../../config/appConfigContext';
-import { argbToCss, toRNTextStyle, useScreenTheme, withOpacity } from '../../theme';
+import { argbToCss, lineHeightOf, toRNTextStyle, useScreenTheme, withOpacity } from '../../theme';
 import { launchDeveloperHub } from './openDeveloperHub';
 
 export const DEVELOPER_PAGE_LABEL = "DEVELOPER'S PAGE (AD)";
@@ -57,7 +57,10 @@ export function AboutContent({ config }: AboutContentProps) {
         <Text style={toRNTextStyle({ ...text.button, color: onBackground })}>{DEVELOPER_PAGE_LABEL}</Text>
       </Pressable>
       {gap(16)}
-      <Text style={toRNTextStyle(text.body2)}>{''}</Text>
+      {/* An empty line still takes a line's height; left to itself the text would take none. */}
+      <Text testID="about-empty-line" style={[toRNTextStyle(text.body2), { minHeight: lineHeightOf(text.body2) }]}>
+        {''}
+      </Text>
       {gap(32)}
       {flexGap(3, 'about-gap-below-3')}
       {flexGap(1, 'about-gap-below-1')}

@@ -74,6 +74,8 @@ describe('AboutPage', () => {
     // The content is at least as tall as the scroll view, and scrolls when taller.
     expect(screen.getByTestId('about-scroll').props.contentContainerStyle).toMatchObject({ flexGrow: 1 });
     expect(screen.getByTestId('about-content')).toHaveStyle({ flexGrow: 1 });
+    // The empty line below the button is one line of body 2 (Roboto 14) high, not nothing.
+    expect(screen.getByTestId('about-empty-line')).toHaveStyle({ minHeight: 16.40625 });
   });
 
   it.each([

@@ -16,8 +16,10 @@ import { SearchOverlay } from './searchOverlay';
 export const TOOLBAR_HEIGHT = 56;
 /** The bar's elevation when none is given. */
 export const DEFAULT_APP_BAR_ELEVATION = 4;
-/** Space between the leading control (or the start edge) and the title. */
+/** Space between the leading slot (or the start edge) and the title. */
 const TITLE_SPACING = 16;
+/** The leading control sits centred in a slot as wide as the toolbar is high. */
+const LEADING_WIDTH = 56;
 
 /** A translucent bar casts no shadow: absent (the default) when the bar colour is opaque, else 0. */
 export function actionBarElevation(theme: AppTheme): number | undefined {
@@ -37,16 +39,17 @@ export interface ActionBarProps {
   openDrawer?: () => void;
 }
 
+/** The back or drawer button, centred in its slot; nothing (and no slot) when there is neither. */
 function LeadingControl({ openDrawer }: { openDrawer?: () => void }) {
   const navigation = useContext(NavigationContext);
+  let button: React.ReactNode = null;
   if (openDrawer) {
-    return <BarIconButton testID="action-bar-leading" role="leading" codePoint={toolkitGlyphs.menu} tooltip="Open navigation menu" onPress={openDrawer} />;
-  }
-  if (navigation?.canGoBack()) {
+    button = <BarIconButton testID="action-bar-leading" role="leading" codePoint={toolkitGlyphs.menu} tooltip="Open navigation menu" onPress={openDrawer} />;
+  } else if (navigation?.canGoBack()) {
     const glyph = Platform.OS === 'ios' ? toolkitGlyphs.backIos : toolkitGlyphs.back;
-    return <BarIconButton testID="action-bar-leading" role="leading" codePoint={glyph} tooltip="Back" onPress={() => navigation.goBack()} />;
+    button = <BarIconButton testID="action-bar-leading" role="leading" codePoint={glyph} tooltip="Back" onPress={() => navigation.goBack()} />;
   }
-  return null;
+  return button && <View style={styles.leading}>{button}</View>;
 }
 
 function ActionBarContent({
@@ -111,7 +114,7 @@ const styles = StyleSheet.create({
   bar: { zIndex: 1, alignSelf: 'stretch' },
   clip: { overflow: 'hidden' },
   toolbar: { flexDirection: 'row', alignItems: 'center' },
-  leading: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
+  leading: { width: LEADING_WIDTH, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, minWidth: 0, justifyContent: 'center' },
   actions: { flexDirection: 'row', alignItems: 'center' },
   overlay: { position: 'absolute', left: 0, right: 0 },

@@ -1,12 +1,13 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SearchBarController } from '../searchBar';
+import { SearchBarController, SearchBarShown } from '../searchBar';
 import { actionContextOf } from './actionContext';
 import { AboutAction, SearchAction } from './appBarActions';
 import { pageActionsOverflow } from './pageActionsOverflow';
 import { appTheme } from '../../theme';
 import { BarProviders, fakeNavigation } from './testSupport';
 import { ActionBar } from './actionBar';
+import { TOOLTIP_SHOW_MS, tooltipPlace } from './barTooltip';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -23,25 +24,65 @@ function renderBar(actions = [SearchAction, AboutAction]) {
       <ActionBar leadingShown actions={[]} title="About" searchCallback={() => {}} />
     </BarProviders>,
   );
+  return { controller, navigation };
 }
 
+const buttons = [
+  ['action-search', 'Search'],
+  ['action-bar-leading', 'Back'],
+] as const;
+
 describe('bar buttons', () => {
-  it.each([
-    ['action-search', 'Search'],
-    ['action-bar-leading', 'Back'],
-  ])('%s shows its tooltip %j on a long press and hides it after the finger lifts', (testID, tooltip) => {
+  it.each(buttons)('%s shows its tooltip %j on a long press, until a while after the finger lifts', (testID, tooltip) => {
     renderBar();
     expect(screen.queryByText(tooltip)).toBeNull();
+    fireEvent(screen.getByTestId(testID), 'pressIn');
     fireEvent(screen.getByTestId(testID), 'longPress');
     expect(screen.getByText(tooltip)).toBeOnTheScreen();
     fireEvent(screen.getByTestId(testID), 'pressOut');
-    act(() => jest.advanceTimersByTime(1600));
+    act(() => jest.advanceTimersByTime(TOOLTIP_SHOW_MS - 1));
+    expect(screen.getByText(tooltip)).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByText(tooltip)).toBeNull();
   });
 
-  it('About has no tooltip: a long press shows none', () => {
+  it.each(buttons)('%s shows %j while a pointer rests on it and not a moment after it leaves', (testID, tooltip) => {
+    renderBar();
+    fireEvent(screen.getByTestId(testID), 'hoverIn');
+    expect(screen.getByText(tooltip)).toBeOnTheScreen();
+    fireEvent(screen.getByTestId(testID), 'hoverOut');
+    expect(screen.queryByText(tooltip)).toBeNull();
+  });
+
+  it('a press puts away the tooltip that hovering showed, and still runs the action', async () => {
+    const { controller } = renderBar();
+    const search = screen.getByTestId('action-search');
+    fireEvent(search, 'hoverIn');
+    fireEvent(search, 'pressIn');
+    expect(screen.queryByText('Search')).toBeNull();
+    fireEvent(search, 'pressOut');
+    fireEvent.press(search);
+    await act(() => controller.settled());
+    expect(controller.state).toBeInstanceOf(SearchBarShown);
+  });
+
+  it('About has no tooltip: neither a long press nor hovering shows one', () => {
     renderBar([AboutAction]);
     fireEvent(screen.getByTestId('action-about'), 'longPress');
+    fireEvent(screen.getByTestId('action-about'), 'hoverIn');
     expect(screen.queryByTestId('tooltip-container')).toBeNull();
+  });
+});
+
+describe('tooltipPlace', () => {
+  const window = { width: 360, height: 740 };
+  const size = { width: 80, height: 32 };
+  it.each([
+    ['centred 24 below the centre of a button in the middle', { x: 150, y: 3, width: 50, height: 50 }, { left: 135, top: 52 }],
+    ['kept 10 from the right edge', { x: 310, y: 3, width: 50, height: 50 }, { left: 270, top: 52 }],
+    ['kept 10 from the left edge', { x: 0, y: 3, width: 50, height: 50 }, { left: 10, top: 52 }],
+    ['above a button with no room below it', { x: 150, y: 680, width: 50, height: 50 }, { left: 135, top: 649 }],
+  ])('%s', (_, anchor, place) => {
+    expect(tooltipPlace(anchor, size, window)).toEqual(place);
   });
 });

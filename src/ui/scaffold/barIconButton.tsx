@@ -1,14 +1,15 @@
 import React, { useRef } from 'react';
 import { type GestureResponderEvent, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
-import { Tooltip, TouchableRipple } from 'react-native-paper';
+import { TouchableRipple } from 'react-native-paper';
 import { iconColorOf, useScreenTheme, type Argb } from '../../theme';
+import { BarTooltip, useBarTooltip } from './barTooltip';
 import { MaterialGlyph } from './materialGlyph';
 
 export interface BarIconButtonProps {
   /** Code point as the configuration names it. */
   codePoint: number;
   onPress: (event?: GestureResponderEvent) => void;
-  /** Shown on a long press, and while the pointer rests on the button in a browser. */
+  /** Shown on a long press (which then runs nothing), and while a pointer rests on the button. */
   tooltip?: string;
   /** The leading control takes the bar's icon style, actions their own. */
   role?: 'action' | 'leading';
@@ -31,34 +32,35 @@ export function BarIconButton({ codePoint, onPress, tooltip, role = 'action', gl
   const style = (role === 'leading' ? bar?.iconStyle : bar?.actionsIconStyle) ?? theme.primaryIconStyle;
   const color = iconColorOf(style);
   const size = glyphSize ?? style.size;
-  // The tooltip takes the press over and calls back without the event; the
-  // press-in that starts every press still tells where the button was touched.
-  const pressIn = useRef<GestureResponderEvent | undefined>(undefined);
-  const button = (
-    <TouchableRipple
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={tooltip}
-      onPressIn={(event: GestureResponderEvent) => {
-        pressIn.current = event;
-      }}
-      onPress={(event?: GestureResponderEvent) => onPress(event ?? pressIn.current)}
-      onLayout={onLayout}
-      borderless
-      centered
-      rippleColor={inkColor(color)}
-      style={[styles.button, { borderRadius: (size + 16) / 2 + 8 }]}
-    >
-      <View style={styles.centre}>
-        <MaterialGlyph codePoint={codePoint} size={size} color={color} />
-      </View>
-    </TouchableRipple>
+  const anchor = useRef<View>(null);
+  const tip = useBarTooltip();
+  return (
+    <>
+      <TouchableRipple
+        ref={anchor}
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={tooltip}
+        // Without a tooltip a long press is just a slow tap.
+        {...(tooltip ? tip.handlers : null)}
+        onPress={onPress}
+        onLayout={onLayout}
+        borderless
+        centered
+        rippleColor={inkColor(color)}
+        style={[styles.button, { borderRadius: (size + 16) / 2 + 8 }]}
+      >
+        <View style={styles.centre}>
+          <MaterialGlyph codePoint={codePoint} size={size} color={color} />
+        </View>
+      </TouchableRipple>
+      {tooltip && tip.shown && <BarTooltip title={tooltip} anchor={anchor} />}
+    </>
   );
-  return tooltip ? <Tooltip title={tooltip}>{button}</Tooltip> : button;
 }
 
 /** The glyph's colour at the ink's opacity. */
-function inkColor(argb: Argb): string {
+export function inkColor(argb: Argb): string {
   return `rgba(${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff}, ${inkOpacity})`;
 }
 

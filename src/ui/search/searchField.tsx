@@ -1,9 +1,11 @@
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, TextInput, View, type StyleProp, type TextStyle as RNTextStyle } from 'react-native';
+import { Platform, StyleSheet, TextInput, View, type StyleProp, type TextStyle as RNTextStyle } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
 import { useHolderListener, useHolderState } from '../../core/state';
 import { SearchBarClosed, SearchBarHidden, useSearchBarController } from '../searchBar';
+import { inkColor } from '../scaffold/barIconButton';
 import { MaterialGlyph, materialIcons } from '../scaffold/materialGlyph';
-import { argbToCss, toRNTextStyle, useScreenTheme, withOpacity, type MaterialGlyphProps, type TextStyle } from '../../theme';
+import { argbToCss, toRNTextStyle, useScreenTheme, withOpacity, type Argb, type TextStyle } from '../../theme';
 import { handleTyping } from './typingEvents';
 
 /** What the search field calls with every change of its text. */
@@ -33,16 +35,25 @@ interface FieldButtonProps {
   testID: string;
   label: string;
   codePoint: number;
-  color: MaterialGlyphProps['color'];
+  color: Argb;
   onPress: () => void;
 }
 
-// Unchanged by typing, so a keystroke redraws the text alone.
+// Unchanged by typing, so a keystroke redraws the text alone. Ink on press as on the bar's buttons.
 const FieldButton = memo(function FieldButton({ testID, label, codePoint, color, onPress }: FieldButtonProps) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.icon}>
+    <TouchableRipple
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      borderless
+      centered
+      rippleColor={inkColor(color)}
+      style={styles.icon}
+    >
       <MaterialGlyph codePoint={codePoint} size={24} color={color} />
-    </Pressable>
+    </TouchableRipple>
   );
 });
 
@@ -139,6 +150,6 @@ export function SearchField({ searchCallback }: SearchFieldProps) {
 const styles = StyleSheet.create({
   // 48 high with a margin of 4: the toolbar row's 56.
   field: { flex: 1, height: 48, flexDirection: 'row', alignItems: 'center', borderRadius: 4, margin: 4 },
-  icon: { padding: 8, alignItems: 'center', justifyContent: 'center' },
+  icon: { padding: 8, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   input: { flex: 1, minWidth: 0, paddingVertical: 8, paddingHorizontal: 4, borderWidth: 0 },
 });
