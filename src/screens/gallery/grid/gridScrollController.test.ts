@@ -13,7 +13,10 @@ describe('reachedEndByDrag', () => {
   it.each<[string, ScrollMetrics, boolean]>([
     ['at the end while dragging toward it', { offset: 600, maxExtent: 600, direction: 'reverse' }, true],
     ['a fraction of a pixel short of the end', { offset: 599.7, maxExtent: 600, direction: 'reverse' }, true],
+    ['just more than half a pixel short of the end', { offset: 599.4, maxExtent: 600, direction: 'reverse' }, false],
     ['short of the end', { offset: 580, maxExtent: 600, direction: 'reverse' }, false],
+    ['half a pixel beyond the end', { offset: 600.5, maxExtent: 600, direction: 'reverse' }, true],
+    ['just more than half a pixel beyond the end', { offset: 600.6, maxExtent: 600, direction: 'reverse' }, false],
     ['beyond the end (a bounce)', { offset: 640, maxExtent: 600, direction: 'reverse' }, false],
     ['at the end while scrolling back', { offset: 600, maxExtent: 600, direction: 'forward' }, false],
     ['at the end after a jump', { offset: 600, maxExtent: 600, direction: 'idle' }, false],
