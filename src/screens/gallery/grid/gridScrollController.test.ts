@@ -40,6 +40,18 @@ describe('GridScrollController', () => {
     expect(seen).toEqual(['100:reverse', '50:forward', '0:idle']);
   });
 
+  it('takes a new scroll view as still: its first report at the kept offset is no drag', () => {
+    const controller = new GridScrollController();
+    controller.attach({ scrollToOffset: jest.fn() });
+    controller.notifyScroll(event(300));
+    expect(controller.notifyScroll(event(600)).direction).toBe('reverse');
+    // The grid is rebuilt (a new window size) and its view starts where the last one stood.
+    controller.attach(null);
+    controller.attach({ scrollToOffset: jest.fn() });
+    const first = controller.notifyScroll(event(600));
+    expect(reachedEndByDrag(first)).toBe(false);
+  });
+
   it('keeps its offset while paused and brings the list back to it', () => {
     const controller = new GridScrollController();
     const list = { scrollToOffset: jest.fn() };
