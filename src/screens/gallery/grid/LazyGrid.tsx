@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { GridCell } from './GridCell';
 import type { LazyGridProps, ScrollTarget } from './lazyGridProps';
@@ -23,6 +23,13 @@ export function LazyGrid({ testID, itemCount, columns, cell, spacing, margin, in
   );
   const RowGap = useCallback(() => <View style={styles.rowGap} />, [styles]);
   const onListScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => onScroll(event.nativeEvent), [onScroll]);
+  // A grid rebuilt scrolled down (a new window size) starts where the last one
+  // stood, with the rows there built first. Read once: a later render must not
+  // move the view the user is scrolling.
+  const [start] = useState(() => ({
+    contentOffset: { x: 0, y: initialOffset },
+    row: Math.max(0, Math.min(Math.ceil(itemCount / Math.max(1, columns)) - 1, Math.floor((initialOffset - margin) / Math.max(1, rowExtent)))),
+  }));
   return (
     <FlatList
       testID={testID}
@@ -32,11 +39,13 @@ export function LazyGrid({ testID, itemCount, columns, cell, spacing, margin, in
       keyExtractor={String}
       renderItem={renderItem}
       getItemLayout={getItemLayout}
-      contentOffset={{ x: 0, y: initialOffset }}
+      contentOffset={start.contentOffset}
+      initialScrollIndex={start.row > 0 ? start.row : undefined}
       columnWrapperStyle={columns > 1 ? styles.rowOfCells : undefined}
       ItemSeparatorComponent={RowGap}
       contentContainerStyle={styles.margin}
-      initialNumToRender={initialRows}
+      // Mid-row, the view shows part of one row more.
+      initialNumToRender={start.row > 0 ? initialRows + 1 : initialRows}
       maxToRenderPerBatch={4}
       windowSize={3}
       removeClippedSubviews

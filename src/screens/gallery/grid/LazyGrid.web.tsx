@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { GridCell } from './GridCell';
 import type { LazyGridProps } from './lazyGridProps';
@@ -93,6 +93,13 @@ export function LazyGrid({ testID, itemCount, columns, cell, spacing, margin, in
   const update = useRef<(() => void) | null>(null);
 
   const list = useRef<ScrollView>(null);
+  // The browser's scroll view ignores a starting offset: put it there before the
+  // first paint, or a grid rebuilt scrolled down (a new window size) shows the
+  // top of an area whose rows were built lower down.
+  const [startOffset] = useState(initialOffset);
+  useLayoutEffect(() => {
+    if (startOffset > 0) list.current?.scrollTo({ x: 0, y: startOffset, animated: false });
+  }, [startOffset]);
   useEffect(() => {
     attach({ scrollToOffset: ({ offset, animated }) => list.current?.scrollTo({ x: 0, y: offset, animated: animated ?? false }) });
     return () => attach(null);
@@ -113,12 +120,10 @@ export function LazyGrid({ testID, itemCount, columns, cell, spacing, margin, in
     [onScroll],
   );
 
-  const [contentOffset] = useState(() => ({ x: 0, y: initialOffset }));
   return (
     <ScrollView
       ref={list}
       testID={testID}
-      contentOffset={contentOffset}
       onLayout={onLayout}
       onScroll={onViewScroll}
       onMomentumScrollEnd={onScrollEnded}

@@ -96,40 +96,60 @@ describe('PictureGridPage', () => {
       jest.useRealTimers();
     });
 
-    it('spins its own indicator, stroke 2.5 and 40 down, from a pull at the top until the refresh has finished', async () => {
-      let finish!: () => void;
-      const refresh = jest
-        .spyOn(GalleryCubit.prototype, 'refreshPictures')
-        .mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
-      await renderPage();
+    // A finger as each platform hands it to a view's touch handlers. Devices:
+    // the touch on the event itself and on its touches. Browsers: the DOM's
+    // touch event, whose position is on its touches only. The lifted finger is
+    // in neither list at the end.
+    type TouchAt = (phase: 'start' | 'move' | 'end', pageY: number) => { nativeEvent: object };
+    const deviceTouch: TouchAt = (phase, pageY) => {
+      const point = { identifier: 1, locationX: 50, locationY: pageY - 56, pageX: 50, pageY, target: 7, timestamp: 1000 };
+      return { nativeEvent: { ...point, changedTouches: [point], touches: phase === 'end' ? [] : [point] } };
+    };
+    const browserTouch: TouchAt = (phase, pageY) => {
+      const point = { identifier: 0, clientX: 50, clientY: pageY, pageX: 50, pageY, screenX: 50, screenY: pageY, force: 1 };
+      return { nativeEvent: { type: `touch${phase}`, changedTouches: [point], touches: phase === 'end' ? [] : [point] } };
+    };
+    const platforms: [string, TouchAt][] = [
+      ['a device', deviceTouch],
+      ['a browser', browserTouch],
+    ];
+
+    function drag(touch: TouchAt, from: number, to: number) {
       const area = screen.getByTestId('gallery-pull-area');
-      const touch = (pageY: number) => ({ nativeEvent: { pageY } });
-      // A short pull springs back without refreshing.
-      fireEvent(area, 'touchStart', touch(100));
-      fireEvent(area, 'touchMove', touch(140));
-      fireEvent(area, 'touchEnd', touch(140));
-      expect(refresh).not.toHaveBeenCalled();
-      expect(screen.queryByTestId('gallery-refresh-indicator')).toBeNull();
+      fireEvent(area, 'touchStart', touch('start', from));
+      fireEvent(area, 'touchMove', touch('move', (from + to) / 2));
+      fireEvent(area, 'touchMove', touch('move', to));
+      fireEvent(area, 'touchEnd', touch('end', to));
+    }
 
-      fireEvent(area, 'touchStart', touch(100));
-      fireEvent(area, 'touchMove', touch(200));
-      fireEvent(area, 'touchEnd', touch(200));
-      expect(refresh).toHaveBeenCalledTimes(1);
-      const indicator = screen.getByTestId('gallery-refresh-indicator');
-      expect(StyleSheet.flatten(indicator.props.style).transform).toEqual([{ translateY: 40 }]);
-      expect(ringStroke(screen.getByTestId('gallery-refresh-progress-ring'))).toBe(2.5);
-      await act(async () => finish());
-      expect(screen.queryByTestId('gallery-refresh-indicator')).toBeNull();
-    });
+    it.each(platforms)(
+      'spins its own indicator, stroke 2.5 and 40 down, from a pull at the top until the refresh has finished: %s',
+      async (_platform, touch) => {
+        let finish!: () => void;
+        const refresh = jest
+          .spyOn(GalleryCubit.prototype, 'refreshPictures')
+          .mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
+        await renderPage();
+        // A short pull springs back without refreshing.
+        drag(touch, 100, 140);
+        expect(refresh).not.toHaveBeenCalled();
+        expect(screen.queryByTestId('gallery-refresh-indicator')).toBeNull();
 
-    it('starts no refresh from a pull when the grid is scrolled down', async () => {
+        drag(touch, 100, 200);
+        expect(refresh).toHaveBeenCalledTimes(1);
+        const indicator = screen.getByTestId('gallery-refresh-indicator');
+        expect(StyleSheet.flatten(indicator.props.style).transform).toEqual([{ translateY: 40 }]);
+        expect(ringStroke(screen.getByTestId('gallery-refresh-progress-ring'))).toBe(2.5);
+        await act(async () => finish());
+        expect(screen.queryByTestId('gallery-refresh-indicator')).toBeNull();
+      },
+    );
+
+    it.each(platforms)('starts no refresh from a pull when the grid is scrolled down: %s', async (_platform, touch) => {
       const refresh = jest.spyOn(GalleryCubit.prototype, 'refreshPictures');
       await renderPage();
       scrollTo(120);
-      const area = screen.getByTestId('gallery-pull-area');
-      fireEvent(area, 'touchStart', { nativeEvent: { pageY: 100 } });
-      fireEvent(area, 'touchMove', { nativeEvent: { pageY: 300 } });
-      fireEvent(area, 'touchEnd', { nativeEvent: { pageY: 300 } });
+      drag(touch, 100, 300);
       expect(refresh).not.toHaveBeenCalled();
     });
   });

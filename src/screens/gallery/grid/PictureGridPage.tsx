@@ -4,11 +4,12 @@ import { useIsFocused } from '@react-navigation/native';
 import type { GalleryScreenConfig, PictureList } from '../../../config';
 import { PageScaffold } from '../../../ui/scaffold/pageScaffold';
 import { developerLog } from '../../../core/log';
-import { GalleryCubit, GalleryRepository } from '../state';
+import { GalleryCubit } from '../state';
 import { GridScrollController, reachedEndByDrag } from './gridScrollController';
 import { PictureGridView } from './PictureGridView';
 import { cellExtent, gridSpacing, rowsOnScreen } from './PictureGridBody';
 import { prefetchThumbnails, prefetchThumbnailsWhenIdle } from './prefetchThumbnails';
+import { SwitchableGalleryRepository } from './switchableRepository';
 
 export interface PictureGridPageProps {
   config: GalleryScreenConfig;
@@ -29,7 +30,7 @@ function keyOfList(list: PictureList): string {
 /** The photo-gallery screen: the configured pictures in a grid of square thumbnails. */
 export function PictureGridPage({ config }: PictureGridPageProps) {
   const [scrollController] = useState(() => new GridScrollController());
-  const [cubit] = useState(() => new GalleryCubit(new GalleryRepository(config.pictures)));
+  const [cubit] = useState(() => new GalleryCubit(new SwitchableGalleryRepository(config.pictures)));
   const { width, height } = useWindowDimensions();
   const focused = useIsFocused();
 

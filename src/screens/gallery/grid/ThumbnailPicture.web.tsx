@@ -8,13 +8,27 @@ const fadeInMs = 500;
 const frameStyle = { position: 'absolute', inset: 0, pointerEvents: 'none' } as const;
 
 /**
+ * The bytes the browser fetched for an address, as its resource timing tells
+ * them once the fetch is done; undefined when it does not tell (an entry the
+ * timing buffer had no room for, or a host that hides its sizes). An image
+ * element reports no progress while it loads: this is all a browser knows.
+ */
+function fetchedBytes(url: string): number | undefined {
+  if (typeof performance === 'undefined' || typeof performance.getEntriesByName !== 'function') return undefined;
+  const entries = performance.getEntriesByName(url, 'resource');
+  const last = entries[entries.length - 1] as Partial<PerformanceResourceTiming> | undefined;
+  const size = last?.encodedBodySize ?? 0;
+  return size > 0 ? size : undefined;
+}
+
+/**
  * The thumbnail's picture as a plain image element, in the very commit that
  * draws its cell: the library's image adds the element one render later, after
  * the page has painted, and loads it lazily, so the first screen of thumbnails
  * waited two frames before it even started to load. Plain elements too: a grid's
  * first screen builds dozens of these at once.
  */
-export function ThumbnailPicture({ testID, source, label, onLoad, onError }: ThumbnailPictureProps) {
+export function ThumbnailPicture({ testID, source, label, onProgress, onLoad, onError }: ThumbnailPictureProps) {
   const uri = servedUriOf(source);
   // One the page already holds is drawn as it is, without the fade.
   const [shownAtOnce] = useState(() => (uri !== undefined && thumbnailInMemory(source) ? uri : undefined));
@@ -42,9 +56,16 @@ export function ThumbnailPicture({ testID, source, label, onLoad, onError }: Thu
             opacity: loadedUri === uri ? 1 : 0,
             transition: shownAtOnce === uri ? undefined : `opacity ${fadeInMs}ms ease-in`,
           }}
-          onLoad={() => {
+          onLoad={(event) => {
             rememberThumbnail(uri);
             setLoadedUri(uri);
+            // Loaded, the bytes are the whole: the fading indicator shows the
+            // full ring, as the devices' loader reports it. One drawn at once
+            // has no indicator to tell.
+            if (shownAtOnce !== uri) {
+              const bytes = fetchedBytes(event.currentTarget.currentSrc || event.currentTarget.src);
+              if (bytes !== undefined) onProgress({ loaded: bytes, total: bytes });
+            }
             onLoad();
           }}
           onError={() => onError()}

@@ -13,7 +13,10 @@ describe('reachedEndByDrag', () => {
   it.each<[string, ScrollMetrics, boolean]>([
     ['at the end while dragging toward it', { offset: 600, maxExtent: 600, direction: 'reverse' }, true],
     ['a fraction of a pixel short of the end', { offset: 599.7, maxExtent: 600, direction: 'reverse' }, true],
+    ['just more than half a pixel short of the end', { offset: 599.4, maxExtent: 600, direction: 'reverse' }, false],
     ['short of the end', { offset: 580, maxExtent: 600, direction: 'reverse' }, false],
+    ['half a pixel beyond the end', { offset: 600.5, maxExtent: 600, direction: 'reverse' }, true],
+    ['just more than half a pixel beyond the end', { offset: 600.6, maxExtent: 600, direction: 'reverse' }, false],
     ['beyond the end (a bounce)', { offset: 640, maxExtent: 600, direction: 'reverse' }, false],
     ['at the end while scrolling back', { offset: 600, maxExtent: 600, direction: 'forward' }, false],
     ['at the end after a jump', { offset: 600, maxExtent: 600, direction: 'idle' }, false],
@@ -35,6 +38,18 @@ describe('GridScrollController', () => {
     expect(list.scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: false });
     controller.notifyScroll(event(0));
     expect(seen).toEqual(['100:reverse', '50:forward', '0:idle']);
+  });
+
+  it('takes a new scroll view as still: its first report at the kept offset is no drag', () => {
+    const controller = new GridScrollController();
+    controller.attach({ scrollToOffset: jest.fn() });
+    controller.notifyScroll(event(300));
+    expect(controller.notifyScroll(event(600)).direction).toBe('reverse');
+    // The grid is rebuilt (a new window size) and its view starts where the last one stood.
+    controller.attach(null);
+    controller.attach({ scrollToOffset: jest.fn() });
+    const first = controller.notifyScroll(event(600));
+    expect(reachedEndByDrag(first)).toBe(false);
   });
 
   it('keeps its offset while paused and brings the list back to it', () => {

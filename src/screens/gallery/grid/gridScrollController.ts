@@ -44,6 +44,9 @@ export class GridScrollController {
   }
 
   attach(list: ScrollTarget | null): void {
+    // A new scroll view (a grid rebuilt for a new size) starts still: its first
+    // report, at the offset it was handed, is no drag toward the end.
+    if (list !== null && list !== this.list) this.direction = 'idle';
     this.list = list;
   }
 

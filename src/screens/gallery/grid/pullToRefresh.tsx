@@ -8,6 +8,19 @@ const displacement = 40;
 const armDistance = 80;
 const clickSlop = 4;
 
+interface TouchPoint {
+  readonly pageY: number;
+}
+
+/**
+ * Where the first finger is. Devices put it on the event and on its touches;
+ * a browser's touch event carries it on its touches only.
+ */
+function fingerY(event: GestureResponderEvent): number | undefined {
+  const touches = (event.nativeEvent as { touches?: ArrayLike<TouchPoint> }).touches;
+  return touches && touches.length > 0 ? touches[0].pageY : undefined;
+}
+
 interface PullGuard {
   /** True once right after a pull: the release that ends a pull does not open a picture. */
   consumePull(): boolean;
@@ -122,8 +135,14 @@ export function PullToRefreshArea({ onRefresh, atTop, color, children }: PullToR
         testID="gallery-pull-area"
         style={styles.fill}
         {...(pointerHandlers as object)}
-        onTouchStart={(e: GestureResponderEvent) => begin(e.nativeEvent.pageY)}
-        onTouchMove={(e: GestureResponderEvent) => move(e.nativeEvent.pageY)}
+        onTouchStart={(e: GestureResponderEvent) => {
+          const y = fingerY(e);
+          if (y !== undefined) begin(y);
+        }}
+        onTouchMove={(e: GestureResponderEvent) => {
+          const y = fingerY(e);
+          if (y !== undefined) move(y);
+        }}
         onTouchEnd={end}
         onTouchCancel={end}
       >
