@@ -168,6 +168,33 @@ describe('CollapsingPageScaffold scrolling', () => {
     expect(styleOf('collapsing-page-body').height).toBe(1347);
   });
 
+  it('while results show, fits the body to the page below the header, and gives the sections their height back after', async () => {
+    const { controller } = renderScaffold({ topInset: 24 });
+    const layout = (testID: string, height: number) =>
+      fireEvent(screen.getByTestId(testID, { includeHiddenElements: true }), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 1280, height } },
+      });
+    layout('collapsing-page-scroll', 725);
+    layout('dashboard-body', 1411);
+    expect(styleOf('collapsing-page-body').height).toBe(1411);
+
+    await send(controller, new SearchBarOpened());
+    advance(400);
+    fireEvent.changeText(screen.getByTestId('search-input'), 'zzzz');
+    await act(async () => {
+      jest.advanceTimersByTime(0);
+    });
+    expect(screen.getByTestId('search-message')).toHaveTextContent('No matches found');
+    // The header is 56 + 24 while the field is open.
+    expect(styleOf('collapsing-page-body').height).toBe(725 - 80);
+
+    await send(controller, new SearchBarClosed());
+    await act(async () => {
+      jest.advanceTimersByTime(400);
+    });
+    expect(styleOf('collapsing-page-body').height).toBe(1411);
+  });
+
   it('keeps its offset under "dashboard" and scrolls back there when shown again', () => {
     const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => {});
     const { view } = renderScaffold();

@@ -72,9 +72,14 @@ function useHeaderController(): AnimationController {
 
 const searchStarted = (state: SearchState) => state instanceof SearchLoaded || state instanceof SearchFailed;
 
-/** The sections, or the results once a search has started; rebuilt only when that switches. */
-function SearchCrossFade({ sections, columns }: { sections: readonly SectionView[]; columns: number }) {
-  const showsResults = useHolderSelector(useSearchCubit(), searchStarted);
+interface SearchCrossFadeProps {
+  sections: readonly SectionView[];
+  columns: number;
+  showsResults: boolean;
+}
+
+/** The sections, or the results once a search has started. */
+function SearchCrossFade({ sections, columns, showsResults }: SearchCrossFadeProps) {
   const nested = useNestedScroll();
   return (
     <CrossFade
@@ -97,6 +102,8 @@ export function CollapsingPageScaffold({ config, theme, openDrawer }: Collapsing
   const headerHeight = headerHeightAt(headerController.value, config.expandedHeaderHeight);
 
   const cubit = useSearchCubit();
+  // Rebuilt when the body switches between sections and results, not with every search.
+  const showsResults = useHolderSelector(cubit, searchStarted);
   const searchContext = useSearchContext();
   const onSearch = useMemo(() => searchCallback(() => cubit, searchContext), [cubit, searchContext]);
   const menuContext = useActionContext();
@@ -112,9 +119,10 @@ export function CollapsingPageScaffold({ config, theme, openDrawer }: Collapsing
     () => ({ overlap: 0, onContentHeight: (height) => height > 0 && setContentHeight(height) }),
     [],
   );
+  const headerSlot = headerExtents(topInset, headerHeight).max;
   // One scroll position drives both: the body lies under the header only once
   // the whole header has scrolled away.
-  const innerScrolled = scroll.offset > headerExtents(topInset, headerHeight).max;
+  const innerScrolled = scroll.offset > headerSlot;
 
   const actions: AppBarAction[] = [];
   if (config.searchType !== SearchType.none) actions.push(SearchAction);
@@ -125,6 +133,10 @@ export function CollapsingPageScaffold({ config, theme, openDrawer }: Collapsing
     if (height > 0) setViewportHeight(height);
   };
   const pageHeight = viewportHeight ?? window.height;
+  // The sections make the page as tall as they are, and at least so tall that
+  // the header can scroll away. The results fill what the header leaves of the
+  // page and scroll themselves, so the field stays in view.
+  const bodyHeight = showsResults ? Math.max(0, pageHeight - headerSlot) : Math.max(pageHeight, contentHeight);
 
   return (
     <ScrollView
@@ -151,10 +163,9 @@ export function CollapsingPageScaffold({ config, theme, openDrawer }: Collapsing
         scrollOffset={scroll.offset}
         openDrawer={openDrawer}
       />
-      {/* At least as tall as the page, so that scrolling can always take the whole header away. */}
-      <View testID="collapsing-page-body" style={{ height: Math.max(pageHeight, contentHeight) }}>
+      <View testID="collapsing-page-body" style={{ height: bodyHeight }}>
         <NestedScrollContext.Provider value={nested}>
-          <SearchCrossFade sections={sectionViews} columns={config.sectionColumns} />
+          <SearchCrossFade sections={sectionViews} columns={config.sectionColumns} showsResults={showsResults} />
         </NestedScrollContext.Provider>
       </View>
     </ScrollView>

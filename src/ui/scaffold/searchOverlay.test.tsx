@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
 import { Animated, BackHandler } from 'react-native';
 import { SearchBarClosed, SearchBarController, SearchBarHidden, SearchBarOpened, SearchBarShown } from '../searchBar';
@@ -115,6 +115,18 @@ describe('SearchOverlay', () => {
     await settle(controller);
     expect(searches.slice(3)).toEqual(['gal', '', '']);
     expect(controller.state).toBeInstanceOf(SearchBarHidden);
+  });
+
+  it('searches with every change that the platform text input reports', async () => {
+    const { controller, searches } = setUp();
+    controller.add(new SearchBarOpened());
+    await settle(controller);
+    // Typed on the host input itself, so the change has to come through its own callback.
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    await user.type(screen.getByTestId('search-input'), 'Qorin');
+    expect(searches).toEqual(['Q', 'Qo', 'Qor', 'Qori', 'Qorin']);
+    await user.clear(screen.getByTestId('search-input'));
+    expect(searches.at(-1)).toBe('');
   });
 
   it('builds the field when the bar first opens, with the hint "Search" and the focus, and keeps it', async () => {

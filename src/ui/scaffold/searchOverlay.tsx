@@ -13,6 +13,7 @@ import {
 } from '../searchBar';
 import { argbToCss, useScreenTheme } from '../../theme';
 import { RevealBar } from './revealBar';
+import { useSearchBrowserExits } from './searchBrowserExits';
 import { useShownOnce } from './useShownOnce';
 
 /**
@@ -25,7 +26,7 @@ export function searchBackHandler(controller: SearchBarController, stateAtBuild:
   return !(stateAtBuild instanceof SearchBarShown);
 }
 
-/** Routes the route's back requests (stack, browser and hardware back) through `searchBackHandler`. */
+/** Routes the route's back requests (stack, browser, hardware back and Escape) through `searchBackHandler`. */
 function useSearchBackHandler(controller: SearchBarController, state: SearchBarState): void {
   const navigation = useContext(NavigationContext);
   const built = useRef(state);
@@ -48,6 +49,12 @@ function useSearchBackHandler(controller: SearchBarController, state: SearchBarS
     });
     return () => subscription.remove();
   }, [navigation, controller]);
+
+  useSearchBrowserExits(state instanceof SearchBarShown, {
+    isFocused: () => navigation?.isFocused() ?? true,
+    back: () => searchBackHandler(controller, built.current),
+    close: () => controller.add(new SearchBarClosed()),
+  });
 }
 
 export interface SearchOverlayProps {

@@ -16,11 +16,24 @@ class FakeRepository extends SearchRepository {
   answers = new Map<string, SearchResult[] | Error>();
   /** Off: every answer has to be awaited, as while the matcher is fetched. */
   answersAtOnce = false;
+  /** Queries whose answers wait for `finish`, in whatever order the test picks. */
+  private readonly held = new Map<string, () => void>();
+  holding = false;
+
   override async searchScreens(query: string): Promise<SearchResult[]> {
+    if (this.holding) await new Promise<void>((resolve) => this.held.set(query, resolve));
     return this.answer(query);
   }
   override searchNow(query: string): SearchResult[] | null {
     return this.answersAtOnce ? this.answer(query) : null;
+  }
+  /** Lets a held search finish and waits until its state (if any) is out. */
+  async finish(query: string): Promise<void> {
+    const release = this.held.get(query);
+    if (!release) throw new Error(`no search for ${JSON.stringify(query)} is held`);
+    this.held.delete(query);
+    release();
+    await flushPromises();
   }
   private answer(query: string): SearchResult[] {
     this.queries.push(query);
@@ -29,6 +42,8 @@ class FakeRepository extends SearchRepository {
     return answer;
   }
 }
+
+const flushPromises = () => new Promise<void>((resolve) => setImmediate(resolve));
 
 function setUp() {
   const repository = new FakeRepository();
@@ -120,28 +135,36 @@ describe('SearchCubit', () => {
   });
 });
 
-describe('SearchCubit with answers at once', () => {
-  it('shows them without a loading state and emits nothing while they stay the same', async () => {
+describe('SearchCubit with answers ready at once (the matcher already loaded)', () => {
+  it('emits the same states as when they are awaited: loading with the previous results, then the new ones', async () => {
     const { cubit, repository, describeStates } = setUp();
     repository.answersAtOnce = true;
     repository.answers.set('photos', [new SearchResult(gallery.screen)]);
     await cubit.search('photo', context);
     await cubit.search('photos', context);
+    await cubit.search('boom', context);
     await cubit.search('qorin', context);
-    expect(describeStates()).toEqual(['SearchLoaded(Photo gallery)', 'SearchLoaded(Photo gallery,Other)']);
-    expect(repository.queries).toEqual(['photo', 'photos', 'qorin']);
+    expect(describeStates()).toEqual([
+      'SearchLoaded(;loading)',
+      'SearchLoaded(Photo gallery)',
+      'SearchLoaded(Photo gallery;loading)',
+      'SearchLoaded(Photo gallery)',
+      'SearchLoaded(Photo gallery;loading)',
+      'SearchFailed()',
+      'SearchLoaded(Photo gallery;loading)',
+      'SearchLoaded(Photo gallery,Other)',
+    ]);
+    expect(repository.queries).toEqual(['photo', 'photos', 'boom', 'qorin']);
   });
 
-  it('turns an error into SearchFailed', async () => {
+  it('emits both states before the call returns', () => {
     const { cubit, repository, describeStates } = setUp();
     repository.answersAtOnce = true;
-    await cubit.search('photo', context);
-    await cubit.search('boom', context);
-    expect(describeStates()).toEqual(['SearchLoaded(Photo gallery)', 'SearchFailed()']);
-    expect(cubit.lastResults).toEqual([gallery]);
+    void cubit.search('photo', context);
+    expect(describeStates()).toEqual(['SearchLoaded(;loading)', 'SearchLoaded(Photo gallery)']);
   });
 
-  it('waits with a loading state only while the matcher is fetched', async () => {
+  it('over the real repository: loading first, whether or not the matcher still has to arrive', async () => {
     const cubit = new SearchCubit(new SearchRepository());
     const seen: SearchState[] = [];
     cubit.subscribe((s) => seen.push(s));
@@ -151,8 +174,67 @@ describe('SearchCubit with answers at once', () => {
     expect(seen.map((s) => `${s.results.map((r) => r.screen.title).join(',')}${s.isLoading ? ';loading' : ''}`)).toEqual([
       ';loading',
       'Photo gallery',
+      'Photo gallery;loading',
       'Other',
     ]);
+  });
+});
+
+describe('SearchCubit with searches finishing out of order', () => {
+  function holding() {
+    const set = setUp();
+    set.repository.holding = true;
+    return set;
+  }
+
+  // Clearing the field and cancelling both end in the empty query.
+  it('a slow search for "p" then the empty query: stays idle when "p" finishes', async () => {
+    const { cubit, repository, describeStates } = holding();
+    repository.answers.set('p', [gallery]);
+    void cubit.search('p', context);
+    await cubit.search('', context);
+    await repository.finish('p');
+    expect(cubit.state).toBeInstanceOf(SearchIdle);
+    expect(describeStates()).toEqual(['SearchLoaded(;loading)', 'SearchIdle()']);
+    expect(cubit.lastResults).toEqual([]);
+  });
+
+  it('a slow search that fails after the field was cleared shows no error', async () => {
+    const { cubit, repository, describeStates } = holding();
+    void cubit.search('boom', context);
+    await cubit.search('', context);
+    await repository.finish('boom');
+    expect(describeStates()).toEqual(['SearchLoaded(;loading)', 'SearchIdle()']);
+  });
+
+  it('an older search finishing after a newer one leaves the newer results', async () => {
+    const { cubit, repository, describeStates } = holding();
+    repository.answers.set('q', [other]);
+    void cubit.search('q', context);
+    void cubit.search('qorin', context);
+    await repository.finish('qorin');
+    await repository.finish('q');
+    expect(describeStates()).toEqual(['SearchLoaded(;loading)', 'SearchLoaded(Photo gallery,Other)']);
+    expect(cubit.lastResults).toEqual([gallery, other]);
+  });
+
+  it('an older search finishing first shows nothing of its own while the newer one runs', async () => {
+    const { cubit, repository, describeStates } = holding();
+    repository.answers.set('q', [other]);
+    void cubit.search('q', context);
+    void cubit.search('qorin', context);
+    await repository.finish('q');
+    expect(describeStates()).toEqual(['SearchLoaded(;loading)']);
+    await repository.finish('qorin');
+    expect(describeStates()).toEqual(['SearchLoaded(;loading)', 'SearchLoaded(Photo gallery,Other)']);
+  });
+
+  it('a word finished with a space keeps the running search: its results still show', async () => {
+    const { cubit, repository } = holding();
+    void cubit.search('qorin', context);
+    await cubit.search('qorin ', context);
+    await repository.finish('qorin');
+    expect(cubit.state).toEqual(new SearchLoaded([gallery, other], false));
   });
 });
 

@@ -8,6 +8,9 @@ import { SearchFailed, SearchIdle, SearchLoaded, type SearchState } from './sear
 export class SearchCubit extends Cubit<SearchState> {
   /** Results of the last completed search; shown while the next one runs. */
   lastResults: readonly SearchResult[] = [];
+  // Counts the queries that decide what shows. A search that finishes after a
+  // later query (the matcher still arriving, say) emits nothing.
+  private latest = 0;
 
   constructor(readonly repository: SearchRepository) {
     super(new SearchIdle());
@@ -15,24 +18,23 @@ export class SearchCubit extends Cubit<SearchState> {
 
   async search(query: string, context: SearchContext): Promise<void> {
     if (query === '') {
+      this.latest++;
       this.emit(new SearchIdle());
       return;
     }
     // A word just finished: wait for the next one instead of searching again.
     if (query.length >= 2 && query.endsWith(' ')) return;
+    const ticket = ++this.latest;
     try {
-      // Results that are ready at once show without a progress bar in between.
-      const ready = this.repository.searchNow(query, context);
-      if (ready) {
-        this.emit(new SearchLoaded(ready, false));
-        this.lastResults = ready;
-        return;
-      }
       this.emit(new SearchLoaded(this.lastResults, true));
-      const results = await this.repository.searchScreens(query, context);
+      // Results that are ready at once follow in the same turn, so the
+      // loading state is never drawn between them.
+      const results = this.repository.searchNow(query, context) ?? (await this.repository.searchScreens(query, context));
+      if (ticket !== this.latest) return;
       this.emit(new SearchLoaded(results, false));
       this.lastResults = results;
     } catch {
+      if (ticket !== this.latest) return;
       this.emit(new SearchFailed());
     }
   }

@@ -123,7 +123,8 @@ describe('SearchRepository while typing', () => {
 describe('SearchRepository over the generated configuration', () => {
   const context = searchContextOf(buildAppConfig(buildRatePromptSettings()));
 
-  it.each(['photo', 'gallery', 'qorin02400', 'qorin'])('%j finds only the photo gallery', async (query) => {
+  // Letter case is ignored (the matcher's default), also where every letter differs in case.
+  it.each(['photo', 'gallery', 'qorin02400', 'qorin', 'PHOTO', 'QORIN42'])('%j finds only the photo gallery', async (query) => {
     expect(await titlesOf(query, context)).toEqual(['Photo gallery']);
   });
 

@@ -1,10 +1,11 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { Profiler } from 'react';
 import { Keyboard } from 'react-native';
 import { navigationManager, resetNavigationManagerForTests } from '../../navigation/navigationManager';
 import { BarProviders, fakeNavigation } from '../scaffold/testSupport';
 import { SearchCubit, SearchCubitContext } from './searchCubit';
+import { searchContextOf } from './searchContext';
 import { SearchRepository } from './searchRepository';
 import { SearchResult } from './searchResult';
 import { resultTitle } from './searchResultRow';
@@ -65,20 +66,54 @@ describe.each([
     expect(rows()).toEqual(['search-result-/photogallery', 'search-result-/about']);
   });
 
-  it('lists completed results without a progress bar and follows new states', () => {
+  it('lists completed results without a progress bar and follows new states', async () => {
     const { cubit } = renderView(new SearchLoaded([gallery], false), View);
     expect(screen.queryByTestId('search-progress-bar')).toBeNull();
     expect(screen.getByText('Photo gallery')).toBeTruthy();
-    act(() => cubit.emit(new SearchFailed()));
+    await act(async () => cubit.emit(new SearchFailed()));
     expect(screen.getByTestId('search-message').props.children).toBe('Error retrieving search data');
   });
 
-  it('redraws a row whose screen changed under the same route', () => {
+  it('redraws a row whose screen changed under the same route', async () => {
     const { cubit } = renderView(new SearchLoaded([gallery], false), View);
     const renamed = new SearchResult(testScreen('/photogallery', 'Photo album', ['photo']));
-    act(() => cubit.emit(new SearchLoaded([renamed], false)));
+    await act(async () => cubit.emit(new SearchLoaded([renamed], false)));
     expect(screen.queryByText('Photo gallery')).toBeNull();
     expect(screen.getByText('Photo album')).toBeTruthy();
+  });
+
+  it('draws a keystroke once, after its loading state and results, and not at all when the results stay', async () => {
+    // The matcher is at hand: each search emits its loading state and its results in one turn.
+    class AtOnce extends SearchRepository {
+      override searchNow(query: string) {
+        return query.startsWith('gal') ? [new SearchResult(gallery.screen)] : [];
+      }
+    }
+    const cubit = new SearchCubit(new AtOnce());
+    const context = searchContextOf(null);
+    await cubit.search('gal', context);
+    const draws = jest.fn();
+    render(
+      <BarProviders navigation={fakeNavigation()}>
+        <SearchCubitContext.ValueProvider value={cubit}>
+          <Profiler id="results" onRender={draws}>
+            <View />
+          </Profiler>
+        </SearchCubitContext.ValueProvider>
+      </BarProviders>,
+    );
+    draws.mockClear();
+    const seen: string[] = [];
+    cubit.subscribe((state) => seen.push(`${state.kind}${state.isLoading ? ';loading' : ''}`));
+
+    await act(() => cubit.search('gall', context));
+    expect(seen).toEqual(['SearchLoaded;loading', 'SearchLoaded']);
+    expect(draws).not.toHaveBeenCalled();
+
+    await act(() => cubit.search('zzz', context));
+    expect(draws).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('search-message').props.children).toBe('No matches found');
+    expect(screen.queryByTestId('search-progress-bar')).toBeNull();
   });
 
   it('closes the keyboard on a tap outside the rows', () => {

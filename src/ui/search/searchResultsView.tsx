@@ -1,7 +1,7 @@
-import React from 'react';
+import React, { useCallback, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ProgressBar } from 'react-native-paper';
-import { useHolderState } from '../../core/state';
+import { valueEquals } from '../../core/equality';
 import { argbToCss, toRNTextStyle, useScreenTheme } from '../../theme';
 import { CircularProgress } from '../progress/CircularProgress';
 import { useSearchCubit } from './searchCubit';
@@ -10,6 +10,45 @@ import { SearchFailed, type SearchState } from './searchState';
 
 export const SEARCH_ERROR_TEXT = 'Error retrieving search data';
 export const NO_MATCHES_TEXT = 'No matches found';
+
+/**
+ * The search state to draw. A search emits its loading state and, once the
+ * matcher is at hand, its results in the same turn: the view hears of them
+ * once, after that turn, and keeps the state it drew while the value stays
+ * the same, so a keystroke that leaves the results as they were draws nothing.
+ */
+function useSearchStateToDraw(): SearchState {
+  const cubit = useSearchCubit();
+  const drawn = useRef<SearchState | null>(null);
+  const subscribe = useCallback(
+    (notify: () => void) => {
+      let live = true;
+      let queued = false;
+      const stop = cubit.subscribe(() => {
+        if (queued) return;
+        queued = true;
+        void Promise.resolve().then(() => {
+          queued = false;
+          if (live) notify();
+        });
+      });
+      return () => {
+        live = false;
+        stop();
+      };
+    },
+    [cubit],
+  );
+  const read = () => {
+    const state = cubit.state;
+    return drawn.current && valueEquals(state, drawn.current) ? drawn.current : state;
+  };
+  const state = useSyncExternalStore(subscribe, read, read);
+  useLayoutEffect(() => {
+    drawn.current = state;
+  });
+  return state;
+}
 
 type Content = 'failed' | 'progress' | 'empty' | 'results';
 
@@ -62,7 +101,7 @@ function ResultsFrame({ state, renderResults, testID }: FrameProps) {
 
 /** The search results under `PageScaffold`. */
 export function SearchResultsView() {
-  const state = useHolderState(useSearchCubit());
+  const state = useSearchStateToDraw();
   const theme = useScreenTheme();
   return (
     <ResultsFrame
@@ -91,7 +130,7 @@ export interface NestedSearchResultsViewProps {
 
 /** The search results under the collapsing scaffold: rows of 80, below the header's overlap. */
 export function NestedSearchResultsView({ headerOverlap = 0 }: NestedSearchResultsViewProps) {
-  const state = useHolderState(useSearchCubit());
+  const state = useSearchStateToDraw();
   const theme = useScreenTheme();
   return (
     <ResultsFrame
