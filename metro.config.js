@@ -10,9 +10,26 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: false, inlineRequires: true },
 });
 
-// Paper looks for its default icon set, a 190 KB glyph map, whether or not an
-// icon is ever drawn through it; the app draws its glyphs itself.
-const paperIconSets = new Set(['@expo/vector-icons/MaterialCommunityIcons', 'react-native-vector-icons/MaterialCommunityIcons']);
+// Paper looks for its default icon set, a 190 KB glyph map and a 1.3 MB font,
+// whether or not an icon is ever drawn through it; the app draws its glyphs
+// itself, so no platform gets the set. Should paper ask for it by another name,
+// the build stops rather than ship the font again.
+const paperIconSets = new Set([
+  '@react-native-vector-icons/material-design-icons',
+  '@expo/vector-icons/MaterialCommunityIcons',
+  'react-native-vector-icons/MaterialCommunityIcons',
+]);
+const iconSetFile = /[\\/]MaterialCommunityIcons(\.[jt]sx?|\.ttf)?$/;
+function refuseIconSet(resolution, moduleName, origin) {
+  const files = resolution.type === 'sourceFile' ? [resolution.filePath] : resolution.type === 'assetFiles' ? resolution.filePaths : [];
+  const iconSet = files.find((file) => iconSetFile.test(file));
+  if (iconSet) {
+    throw new Error(
+      `${path.relative(__dirname, origin)} asks for MaterialCommunityIcons as "${moduleName}" (${path.relative(__dirname, iconSet)}), which the app never draws: add the name to paperIconSets in metro.config.js.`,
+    );
+  }
+  return resolution;
+}
 // Three libraries build list and scroll wrappers the app never uses as soon as
 // they load (the toolkit's and the animation library's Animated, the gesture
 // library's index); built, they
@@ -33,11 +50,11 @@ const isLeftOutWrapper = (origin, moduleName) =>
 const htmlRendererSources = path.join(__dirname, 'node_modules', 'react-native-render-html', 'src', 'index.ts');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === 'react-native-render-html') return { type: 'sourceFile', filePath: htmlRendererSources };
-  if (platform === 'web' && paperIconSets.has(moduleName)) return { type: 'empty' };
+  if (paperIconSets.has(moduleName)) return { type: 'empty' };
   if (platform === 'web' && isLeftOutWrapper(context.originModulePath, moduleName)) {
     return { type: 'sourceFile', filePath: leftOutWrappers };
   }
-  return context.resolveRequest(context, moduleName, platform);
+  return refuseIconSet(context.resolveRequest(context, moduleName, platform), moduleName, context.originModulePath);
 };
 
 // Browsers get the fonts as WOFF2.
