@@ -19,7 +19,7 @@ const appProject = (platform, testPathIgnorePatterns) => ({
   resolver: '<rootDir>/jest/resolver.js',
   setupFilesAfterEnv: ['<rootDir>/jest/setup.guard.ts', '<rootDir>/jest/setup.ts'],
   testMatch: ['<rootDir>/**/*.test.ts?(x)'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '\\.native\\.test\\.tsx?$', ...testPathIgnorePatterns],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist(-[^/]*)?/', '\\.native\\.test\\.tsx?$', ...testPathIgnorePatterns],
 });
 
 // The native bindings (*.native.ts), with the SDK packages mocked where they are imported.
