@@ -27,10 +27,27 @@ rules.add({
   to: path.join(__dirname, 'node_modules', 'react-native-render-html', 'src', 'index.ts'),
 });
 
-// Paper looks for its default icon set, a 190 KB glyph map, whether or not an
-// icon is ever drawn through it; the app draws its glyphs itself.
-for (const request of ['@expo/vector-icons/MaterialCommunityIcons', 'react-native-vector-icons/MaterialCommunityIcons']) {
-  rules.add({ name: `paper's icon set ${request}`, platforms: ['web'], request, to: 'empty' });
+// Paper looks for its default icon set, a 190 KB glyph map and a 1.3 MB font,
+// whether or not an icon is ever drawn through it; the app draws its glyphs
+// itself, so no platform gets the set. Should paper ask for it by another name,
+// the build stops rather than ship the font again.
+for (const request of [
+  '@react-native-vector-icons/material-design-icons',
+  '@expo/vector-icons/MaterialCommunityIcons',
+  'react-native-vector-icons/MaterialCommunityIcons',
+]) {
+  rules.add({ name: `paper's icon set ${request}`, platforms: ['web', 'android', 'ios'], request, to: 'empty' });
+}
+const iconSetFile = /[\\/]MaterialCommunityIcons(\.[jt]sx?|\.ttf)?$/;
+function refuseIconSet(resolution, moduleName, origin) {
+  const files = resolution.type === 'sourceFile' ? [resolution.filePath] : resolution.type === 'assetFiles' ? resolution.filePaths : [];
+  const iconSet = files.find((file) => iconSetFile.test(file));
+  if (iconSet) {
+    throw new Error(
+      `${path.relative(__dirname, origin)} asks for MaterialCommunityIcons as "${moduleName}" (${path.relative(__dirname, iconSet)}), which the app never draws: add the name to paper's icon set rules in metro.config.js.`,
+    );
+  }
+  return resolution;
 }
 
 // Three libraries build list and scroll wrappers the app never uses as soon as
@@ -50,7 +67,8 @@ for (const [name, importer, request] of wrapperModules) {
   rules.add({ name, platforms: ['web'], importer, request, to: leftOutWrappers });
 }
 
-config.resolver.resolveRequest = rules.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  refuseIconSet(rules.resolveRequest(context, moduleName, platform), moduleName, context.originModulePath);
 
 // The transform cache knows babel.config.js but not the paper mappings it reads:
 // key it on them too, so that changing either rewrites the imports again.

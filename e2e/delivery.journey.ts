@@ -1,4 +1,5 @@
-import { test, expect } from './fixtures';
+import type { Request } from '@playwright/test';
+import { test, expect, type Page } from './fixtures';
 
 // What the served app sends: compressed text, long-lived caching of hashed files,
 // cut fonts, the viewer's code only once the grid shows, the grid's first thumbnails ahead of it.
@@ -11,6 +12,30 @@ test.beforeEach(async ({ page }) => {
 });
 
 const scriptsOf = (html: string) => [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]);
+
+/** Whether every request the page has made so far has had its answer (or failed). */
+function watchRequests(page: Page): () => boolean {
+  const pending = new Set<Request>();
+  page.on('request', (r) => pending.add(r));
+  page.on('requestfinished', (r) => pending.delete(r));
+  page.on('requestfailed', (r) => pending.delete(r));
+  return () => pending.size === 0;
+}
+
+/**
+ * Resolves in the page's first long idle period (as the app's own `whenQuiet`
+ * waits for): idle callbacks run in the order they were asked for, so the
+ * app's idle work asked for before it has run by then.
+ */
+function pageQuiet(page: Page): Promise<void> {
+  return page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const wait = (deadline: IdleDeadline) => (deadline.timeRemaining() >= 40 ? resolve() : requestIdleCallback(wait));
+        requestIdleCallback(wait);
+      }),
+  );
+}
 
 test.describe('the served files', () => {
   test('text goes out in the encoding the browser accepts, hashed files may be cached for good', async ({ request }) => {
@@ -69,11 +94,15 @@ test.describe('the served files', () => {
     const scripts: string[] = [];
     page.on('request', (r) => scripts.push(new URL(r.url()).pathname));
     const viewerFetched = () => scripts.some((src) => src.includes('/PictureViewerScreen-'));
+    const settled = watchRequests(page);
     await page.goto('/');
     await expect(page.getByText('Collections', { exact: true })).toBeVisible();
-    // Long enough for the dashboard's idle prefetch (the grid's code) to have run.
-    await expect.poll(() => scripts.some((src) => src.includes('/PictureGridPage-'))).toBe(true);
-    await page.waitForTimeout(1000);
+    // The dashboard's idle prefetch ends with the grid's first thumbnails, asked for once
+    // the grid's code is in; then every answer in and the page quiet, it has all run.
+    await expect
+      .poll(() => scripts.some((src) => src.includes('/PictureGridPage-')) && scripts.some((src) => src.includes('/thumbs/')) && settled())
+      .toBe(true);
+    await pageQuiet(page);
     expect(viewerFetched()).toBe(false);
 
     await page.getByTestId('dashboard-gallery-tile').click();
@@ -86,10 +115,13 @@ test.describe('the served files', () => {
     page.on('request', (r) => {
       if (r.resourceType() === 'image' && r.url().includes('/thumbs/')) thumbnails.push(new URL(r.url()).pathname);
     });
+    const settled = watchRequests(page);
     await page.goto('/');
     await expect(page.getByText('Collections', { exact: true })).toBeVisible();
-    await expect.poll(() => thumbnails.length).toBeGreaterThan(0);
-    await page.waitForTimeout(500);
+    // The prefetch asks for the whole first screen at once: once the first is asked
+    // for, every answer is in and the page is quiet, the rest have been asked for too.
+    await expect.poll(() => thumbnails.length > 0 && settled()).toBe(true);
+    await pageQuiet(page);
     const beforeTap = [...thumbnails];
 
     await page.getByTestId('dashboard-gallery-tile').click();

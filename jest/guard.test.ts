@@ -37,3 +37,25 @@ describe('the test guard', () => {
     expectConsoleErrors(/^Warning:/);
   });
 });
+
+describe('fake timers still pending at the end', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['real timers come back', () => jest.useRealTimers()],
+    ['fresh fake timers are installed', () => jest.useFakeTimers()],
+  ])('run when %s, and what they throw fails the test', (_when, swap) => {
+    jest.useFakeTimers();
+    setTimeout(() => {
+      throw new Error('a late timer failed');
+    }, 60_000);
+    expect(swap).toThrow('a late timer failed');
+  });
+
+  it('run, and what they report reaches the guard', () => {
+    jest.useFakeTimers();
+    setTimeout(() => reportError(new Error('reported by a late timer')), 60_000);
+    jest.useRealTimers();
+    expectReportedErrors('reported by a late timer');
+  });
+});

@@ -100,8 +100,28 @@ function untaken(when: string): string | undefined {
   return `${when}, and the test did not expect it (takeReportedErrors / expectReportedErrors, takeConsoleErrors / expectConsoleErrors):\n${lines.join('\n')}`;
 }
 
+interface PendingTimers {
+  /** Runs the fake timers pending now, if fake timers are in use. */
+  flush(): void;
+  setRunner(runner: (run: () => void) => void): void;
+}
+
+/** The part of the guard that jest/environment.js puts in each test file's global. */
+function pendingTimers(): PendingTimers {
+  const timers = (globalThis as Record<string, unknown>).__BRONTIQUE_PENDING_TIMERS__ as PendingTimers | undefined;
+  if (!timers) {
+    throw new Error('The test environment is not one of jest/environment*.js: fake timers pending at the end of a test would be dropped unrun.');
+  }
+  return timers;
+}
+
 /** Installs the console wrapper and the hooks; called once per test file from the set-up. */
 export function installGuard(): void {
+  const timers = pendingTimers();
+  // The test's own act(), so that timers run at a test's end update the views they belong to.
+  const { act } = require('@testing-library/react-native') as typeof import('@testing-library/react-native');
+  timers.setRunner((run) => act(run));
+
   const original = console.error;
   console.error = (...args: unknown[]) => {
     noteConsoleError(args);
@@ -114,7 +134,18 @@ export function installGuard(): void {
   });
 
   afterEach(() => {
+    // A timer still pending when the test ends would otherwise be dropped with its errors.
+    let thrown: { error: unknown } | undefined;
+    try {
+      timers.flush();
+    } catch (error) {
+      thrown = { error };
+    }
     const failure = untaken('This test reported errors or printed console.error');
+    if (thrown) {
+      const error = thrown.error;
+      throw failure ? new Error(`A timer still pending at the end of the test threw ${describe(error)}\n${failure}`) : error;
+    }
     if (failure) throw new Error(failure);
   });
 

@@ -1,11 +1,15 @@
 #!/usr/bin/env node
 // Bundles the app for Android and iOS with Metro and Hermes, offline, into a
 // throw-away folder, and reads the source maps: every native binding and none
-// of the app's web stand-ins must be in each bundle, and so must the pictures.
+// of the app's web stand-ins must be in each bundle, and so must the pictures;
+// no browser renderer is bundled, and the only fonts are the app's own.
 import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
-import { Checks, inTemporaryFolder, root, run } from './common.mjs';
+import { createRequire } from 'node:module';
+import { Checks, inTemporaryFolder, offlineEnv, root, run } from './common.mjs';
+
+const { checkRuleHits, HITS_DIR_ENV } = createRequire(import.meta.url)('../replacementRules.js');
 
 const platforms = ['android', 'ios'];
 
@@ -23,11 +27,30 @@ const nativeBindings = projectFiles('src/platform', (f) => /\.native\.tsx?$/.tes
 const ownWebFiles = (sources) => sources.filter((s) => !s.startsWith('node_modules/') && /\.web\.[jt]sx?$/.test(s));
 const pictures = projectFiles('assets/downloaded_assets', (f) => /\.jpe?g$/i.test(f));
 const md5Of = (file) => createHash('md5').update(fs.readFileSync(path.join(root, file))).digest('hex');
+const fontTypes = new Set(['ttf', 'otf', 'woff', 'woff2']);
+const ownFonts = path.join(root, 'assets/fonts');
+// The browser's renderer has no business on a phone: its presence means a web file was picked.
+const browserRenderer = (sources) => sources.filter((s) => /^node_modules\/(react-dom|react-native-web)\//.test(s));
 
 const checks = new Checks('Android and iOS bundles');
 await inTemporaryFolder('brontique-export-', async (out) => {
-  run('npx', ['expo', 'export', ...platforms.flatMap((p) => ['--platform', p]), '--output-dir', out, '--source-maps', '--dump-assetmap']);
+  // Apart from the output folder, which the export clears first.
+  const idleRules = await inTemporaryFolder('brontique-rule-hits-', (hitsDir) => {
+    run('npx', ['expo', 'export', ...platforms.flatMap((p) => ['--platform', p]), '--output-dir', out, '--source-maps', '--dump-assetmap'], {
+      env: { ...offlineEnv, [HITS_DIR_ENV]: hitsDir },
+    });
+    // A replacement rule for the devices that matched nothing no longer does its job.
+    try {
+      checkRuleHits(hitsDir, platforms);
+      return '';
+    } catch (error) {
+      return error.message;
+    }
+  });
+  checks.that('every replacement rule for the devices matched', idleRules === '', idleRules);
   const assets = Object.values(JSON.parse(fs.readFileSync(path.join(out, 'assetmap.json'), 'utf8')));
+  const assetOfFile = new Map(assets.flatMap((a) => (a.fileHashes ?? []).map((hash, i) => [hash, { name: a.name, type: a.type, file: a.files[i] }])));
+  const metadata = JSON.parse(fs.readFileSync(path.join(out, 'metadata.json'), 'utf8')).fileMetadata;
   for (const platform of platforms) {
     const dir = path.join(out, '_expo/static/js', platform);
     const bundles = fs.existsSync(dir) ? fs.readdirSync(dir) : [];
@@ -41,6 +64,16 @@ await inTemporaryFolder('brontique-export-', async (out) => {
     const web = ownWebFiles(sources);
     checks.that(`${platform}: no web stand-in of the app is bundled`, web.length === 0, `bundled ${web.join(', ')}`);
     checks.that(`${platform}: the wallpaper module's binding is bundled`, sources.includes('modules/wallpaper/src/WallpaperManagerModule.ts'));
+    const renderer = browserRenderer(sources);
+    checks.that(`${platform}: no react-dom or react-native-web module is bundled`, renderer.length === 0, `bundled ${renderer.slice(0, 10).join(', ')}`);
+
+    const fonts = (metadata[platform]?.assets ?? []).filter((a) => fontTypes.has(a.ext)).map((a) => assetOfFile.get(path.basename(a.path)) ?? { name: a.path, file: '?' });
+    console.log(`    ${platform} fonts: ${fonts.map((f) => `${f.name}.${f.type}`).join(', ')}`);
+    checks.that(`${platform}: the export carries fonts`, fonts.length > 0);
+    const iconSet = [...fonts.map((f) => f.name), ...sources].filter((name) => /MaterialCommunityIcons/.test(name));
+    checks.that(`${platform}: no MaterialCommunityIcons (font or glyph map): the app draws its glyphs itself`, iconSet.length === 0, `found ${iconSet.join(', ')}`);
+    const foreign = fonts.filter((f) => path.dirname(f.file) !== ownFonts).map((f) => path.relative(root, f.file));
+    checks.that(`${platform}: every font is one of the app's own, from assets/fonts/`, foreign.length === 0, `also ${foreign.join(', ')}`);
   }
   // The asset map is keyed by content, so pictures are matched by their hash.
   const bundled = new Set(assets.flatMap((a) => a.fileHashes ?? []));

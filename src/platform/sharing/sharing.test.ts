@@ -1,5 +1,5 @@
 /**
- * @jest-environment jsdom
+ * @jest-environment ./jest/environment.jsdom.js
  */
 import { shareSheet } from '.';
 import { clearSharesForTests, recordedShares } from './shareSheet.web';

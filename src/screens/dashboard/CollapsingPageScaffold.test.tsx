@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { Platform, ScrollView, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { SearchScope } from '../../ui/search';
@@ -124,6 +124,12 @@ describe('CollapsingPageScaffold header', () => {
     expect(styleOf('collapsing-app-bar-toolbar').opacity).toBeCloseTo(opacity);
   });
 
+  // Android draws elevation itself; other systems get it as a box shadow.
+  const shadowOf = (testID: string) => {
+    const style = styleOf(testID);
+    return Platform.OS === 'android' ? style.elevation : style.boxShadow;
+  };
+
   it.each([
     ['an opaque', true, 0xff040bc7],
     ['a translucent', false, 0xfe040bc7],
@@ -133,16 +139,16 @@ describe('CollapsingPageScaffold header', () => {
     renderScaffold({ theme, topInset: 24 });
     const scrollTo = (y: number) =>
       fireEvent.scroll(screen.getByTestId('collapsing-page-scroll'), { nativeEvent: { contentOffset: { x: 0, y } } });
-    expect(styleOf('collapsing-app-bar-surface').boxShadow).toBeUndefined();
+    expect(shadowOf('collapsing-app-bar-surface')).toBeUndefined();
     // The header (84 with the status bar) is still partly on screen: no shadow.
     for (const y of [10, 60, 84]) {
       scrollTo(y);
-      expect(styleOf('collapsing-app-bar-surface').boxShadow).toBeUndefined();
+      expect(shadowOf('collapsing-app-bar-surface')).toBeUndefined();
     }
     scrollTo(85);
-    expect(styleOf('collapsing-app-bar-surface').boxShadow !== undefined).toBe(shadow);
+    expect(shadowOf('collapsing-app-bar-surface') !== undefined).toBe(shadow);
     scrollTo(0);
-    expect(styleOf('collapsing-app-bar-surface').boxShadow).toBeUndefined();
+    expect(shadowOf('collapsing-app-bar-surface')).toBeUndefined();
   });
 });
 

@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import { GalleryPicture, PictureImage } from '../../../config';
 import { OverlayHost, openOverlayCount, resetOverlaysForTests } from '../../../ui/overlays/overlayHost';
 import { galleryTheme } from '../../../theme';
@@ -139,7 +140,7 @@ describe('sharePicture', () => {
     expect(output.reported).toEqual([expect.any(RangeError)]);
   });
 
-  describe('from the share button (the test renderer runs as iOS)', () => {
+  describe(`from the share button, as ${Platform.OS}`, () => {
     function renderButton(s: ReturnType<typeof services>) {
       render(
         <>
@@ -151,7 +152,7 @@ describe('sharePicture', () => {
       return screen.getByTestId('viewer-share-anchor').parent!.instance as { measureInWindow: jest.Mock };
     }
 
-    it('points the sheet at the button', async () => {
+    it('points the sheet at the button on iOS, and at nothing on Android', async () => {
       const s = services();
       const anchorMock = renderButton(s);
       anchorMock.measureInWindow.mockImplementation((answer) => answer(280, 600, 56, 56));
@@ -159,7 +160,8 @@ describe('sharePicture', () => {
         fireEvent.press(screen.getByTestId('viewer-share'));
         await new Promise((resolve) => setTimeout(resolve, 0));
       });
-      expect(s.shareFiles).toHaveBeenCalledWith(['/tmp/file_1.jpg'], { x: 280, y: 600, width: 56, height: 56 });
+      const origin = Platform.OS === 'ios' ? { x: 280, y: 600, width: 56, height: 56 } : undefined;
+      expect(s.shareFiles).toHaveBeenCalledWith(['/tmp/file_1.jpg'], origin);
       expect(screen.queryByText('Sharing')).toBeNull();
     });
 
