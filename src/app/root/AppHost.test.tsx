@@ -105,8 +105,9 @@ async function startAt(path: string, shown: string) {
 }
 
 describe('the root on iOS with the viewer open', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'ios'));
+
   it('draws the overlay host above the presented viewer: the "Sharing" dialog and a snackbar lie over it', async () => {
-    expect(Platform.OS).toBe('ios');
     await startAt(viewerAddress, 'viewer-page');
     act(() => {
       openSharingDialog(appTheme());
