@@ -12,7 +12,7 @@ import { buildAppConfig, buildRatePromptSettings } from '../../config/generated'
 import { preferences } from '../../platform/preferences';
 import { appTheme } from '../../theme';
 import { resetOverlaysForTests } from '../../ui/overlays/overlayHost';
-import { resetFlightsForTests } from '../../ui/overlays/flight';
+import { resetFlightsForTests, startFlight } from '../../ui/overlays/flight';
 import { showErrorSnackBar } from '../../ui/overlays/messageSnackbar';
 import { openSharingDialog } from '../../screens/gallery/share/SharingDialog';
 import { resetRateManagerForTests } from '../../services/rating/rateManager';
@@ -107,18 +107,23 @@ async function startAt(path: string, shown: string) {
 describe('the root on iOS with the viewer open', () => {
   beforeEach(() => jest.replaceProperty(Platform, 'OS', 'ios'));
 
-  it('draws the overlay host above the presented viewer: the "Sharing" dialog and a snackbar lie over it', async () => {
+  it('draws the overlay host above the presented viewer: a flight, the "Sharing" dialog and a snackbar lie over it', async () => {
+    const box = { x: 0, y: 0, width: 100, height: 100 };
     await startAt(viewerAddress, 'viewer-page');
+    let flight!: ReturnType<typeof startFlight>;
     act(() => {
+      flight = startFlight({ from: box, to: box, render: () => null, durationMs: 10_000, testID: 'picture-flight' });
       openSharingDialog(appTheme());
       showErrorSnackBar(appTheme(), 'There was an error.');
     });
     expect(screen.getByTestId('sharing-dialog')).toBeOnTheScreen();
     const order = iosDrawingOrder(screen.toJSON());
+    act(() => flight.cancel());
     const viewer = order.indexOf('viewer-page');
     expect(viewer).toBeGreaterThanOrEqual(0);
     expect(order.indexOf('sharing-dialog')).toBeGreaterThan(viewer);
     expect(order.indexOf('error-snackbar')).toBeGreaterThan(viewer);
+    expect(order.indexOf('picture-flight')).toBeGreaterThan(viewer);
     // The grid still lies beneath, for the picture's flight home.
     expect(order.indexOf('picture-grid')).toBeGreaterThanOrEqual(0);
     expect(order.indexOf('picture-grid')).toBeLessThan(viewer);
