@@ -68,16 +68,12 @@ function nativeScreens(root: Node | Node[] | null): Node[] {
   return found;
 }
 
-let address: { pathname: string; search: string } | undefined;
-beforeAll(() => {
-  Object.defineProperty(globalThis, 'location', { configurable: true, get: () => address });
-});
-afterAll(() => {
-  delete (globalThis as { location?: unknown }).location;
-});
+// The address a browser was opened at.
+let mockAddress: string | undefined;
+jest.mock('./startStack', () => ({ ...jest.requireActual('./startStack'), startAddress: () => mockAddress }));
 
 beforeEach(async () => {
-  address = undefined;
+  mockAddress = undefined;
   // The one-time privacy notice has been seen.
   await (await preferences()).setBool('launchNoticeShown', true);
 });
@@ -93,8 +89,7 @@ afterEach(() => {
 
 /** Starts the app at an address, as a reload or an opened link does in a browser, and waits for `shown`. */
 async function startAt(path: string, shown: string) {
-  const [pathname, search = ''] = path.split('?');
-  address = { pathname, search: search ? `?${search}` : '' };
+  mockAddress = path;
   render(<AppHost appConfig={appConfig} appState={new AppState(preferences)} />);
   for (let turn = 0; turn < 200 && !screen.queryByTestId(shown); turn++) {
     await act(() => new Promise((resolve) => setTimeout(resolve, 5)));

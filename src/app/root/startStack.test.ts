@@ -1,5 +1,23 @@
+import { Platform } from 'react-native';
 import { StackActions } from '@react-navigation/native';
-import { StartStack } from './startStack';
+import { startAddress, StartStack } from './startStack';
+
+describe('startAddress', () => {
+  afterEach(() => {
+    delete (globalThis as { location?: unknown }).location;
+  });
+
+  // A development build on a device has a stand-in location: its dev server's.
+  it.each([
+    ['web', '/about?from=link'],
+    ['ios', undefined],
+    ['android', undefined],
+  ] as const)('on %s is %s', (os, address) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    (globalThis as { location?: unknown }).location = { pathname: '/about', search: '?from=link' };
+    expect(startAddress()).toBe(address);
+  });
+});
 
 describe('StartStack', () => {
   function stack(pages: { name: string; params?: object }[]) {

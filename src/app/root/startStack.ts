@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { getStateFromPath, StackActions, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
 import type { ScreenEntry } from '../../config';
 import { PICTURE_VIEWER_ROUTE } from '../../navigation/routes';
@@ -41,8 +42,12 @@ function galleryUnder(params: object | undefined, screens: readonly ScreenEntry[
   return (galleries.find((config) => config.route === named) ?? galleries[0])?.route;
 }
 
-/** The address the app was opened at: only a browser has one. */
+/**
+ * The address the app was opened at: only a browser has one (a development
+ * build on a device gets a stand-in location of its dev server's).
+ */
 export function startAddress(): string | undefined {
+  if (Platform.OS !== 'web') return undefined;
   const location = (globalThis as { location?: { pathname?: string; search?: string } }).location;
   return typeof location?.pathname === 'string' ? location.pathname + (location.search ?? '') : undefined;
 }
