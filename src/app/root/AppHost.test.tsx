@@ -158,6 +158,16 @@ describe("the navigator's route options", () => {
     },
     30000,
   );
+
+  it.each(['ios', 'android'] as const)('on %s: About is pushed over the dashboard like the gallery', async (os) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    await startAt('/about', 'about-scroll');
+    const screens = nativeScreens(screen.toJSON());
+    expect(screens.map((s) => [s.props.stackPresentation, s.props.stackAnimation ?? 'default', s.props.gestureEnabled])).toEqual([
+      ['push', 'default', os === 'ios' ? undefined : false],
+      ['push', 'default', os === 'ios' ? undefined : false],
+    ]);
+  }, 30000);
 });
 
 describe('a start at the address of a page', () => {
