@@ -202,7 +202,8 @@ test.describe('banners', () => {
     await page.goto('/about');
     await expect(page.getByText('About', { exact: true }).first()).toBeVisible();
     await expect(page.getByTestId('page-bottom-slot').getByTestId('banner-slot-empty')).toHaveCount(1);
-    await expect(page.getByTestId('banner-strip')).toHaveCount(0);
-    await expect(page.getByTestId('test-banner')).toHaveCount(0);
+    // The dashboard lies beneath, hidden, with its own strip.
+    await expect(page.getByTestId('banner-strip').filter({ visible: true })).toHaveCount(0);
+    await expect(page.getByTestId('test-banner').filter({ visible: true })).toHaveCount(0);
   });
 });

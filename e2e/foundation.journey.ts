@@ -21,7 +21,8 @@ test.describe('the served app', () => {
     test(`opens ${path} from its URL`, async ({ page, consoleWatch: _ }) => {
       await page.goto(path);
       await expect(page).toHaveURL(new RegExp(`${path}$`));
-      await expect(page.getByText(title, { exact: true }).first()).toBeVisible();
+      // The dashboard lies beneath it, hidden.
+      await expect(page.getByText(title, { exact: true }).filter({ visible: true })).toBeVisible();
     });
   }
 });

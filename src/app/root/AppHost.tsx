@@ -1,12 +1,14 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import {
   NavigationContainer,
   useNavigationContainerRef,
   type LinkingOptions,
+  type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { Portal } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { AppConfig, AppState } from '../../config';
 import { ScreenThemeProvider, useAppFonts } from '../../theme';
@@ -14,7 +16,8 @@ import { AppConfigContext } from '../../config/appConfigContext';
 import { OverlayHost } from '../../ui/overlays/overlayHost';
 import { GestureRoot } from './GestureRoot';
 import { buildRouteTable, type RouteTable } from './routeTable';
-import { extraRoutes, prefetchPages } from './pages';
+import { extraRoutes, prefetchPages, type ExtraRoute } from './pages';
+import { pagesAbove, startAddress, StartStack } from './startStack';
 import { reportError } from '../../core/errors';
 import { initRateManager } from '../../services/rating/rateManager';
 import { showLaunchNoticeOnce } from '../../services/privacy';
@@ -34,6 +37,22 @@ function linkingFor(routes: RouteTable): LinkingOptions<ParamListBase> {
   for (const route of routes.keys()) screens[route] = route.replace(/^\//, '');
   for (const extra of extraRoutes()) screens[extra.name] = extra.path;
   return { prefixes: [], config: { screens } };
+}
+
+/**
+ * How the navigator presents a page. The viewer lies over the grid, which
+ * stays drawn beneath it for the picture's flight, and fades in itself; it
+ * keeps its own layer for what its controls lay over it (tooltips), as iOS
+ * presents it above the app's root view. Every other page is pushed, with
+ * the system's transition and, on iOS, its edge swipe back.
+ */
+export function routeOptions(route: Pick<ExtraRoute, 'overGrid'> | undefined): NativeStackNavigationOptions | undefined {
+  if (!route?.overGrid) return undefined;
+  return { presentation: 'transparentModal', animation: 'none' };
+}
+
+function OwnLayer({ children }: { children: React.ReactNode }) {
+  return <Portal.Host>{children}</Portal.Host>;
 }
 
 /** The root: provides the configuration, the fonts, the theme and the navigator. */
@@ -66,6 +85,23 @@ export function AppHost({ appConfig, appState: _appState }: AppHostProps) {
   // Each build makes its table from the same configuration; screens never change.
   const routeTable = useMemo(() => buildRouteTable(appConfig), [appConfig]);
   const linking = useMemo(() => linkingFor(routeTable), [routeTable]);
+  // A start at a page's address puts the dashboard (and a gallery under the viewer) beneath it.
+  const [startPages] = useState(() => pagesAbove(startAddress(), linking.config, appConfig.startRoute, appConfig.screens));
+  const [opening, setOpening] = useState(startPages.length > 0);
+  const [startStack] = useState(() => new StartStack(startPages, navigatorKey, () => setOpening(false)));
+  const navigatorEvents = useMemo(
+    () => ({
+      onReady: () => {
+        observerEvents.onReady();
+        startStack.settled();
+      },
+      onStateChange: (state: NavigationState | undefined) => {
+        observerEvents.onStateChange(state);
+        startStack.settled();
+      },
+    }),
+    [observerEvents, startStack],
+  );
 
   if (!fontsLoaded && !fontError) return null;
 
@@ -75,28 +111,32 @@ export function AppHost({ appConfig, appState: _appState }: AppHostProps) {
         <SafeAreaProvider>
           <GestureRoot style={{ flex: 1 }}>
             <ScreenThemeProvider theme={appConfig.appTheme}>
-              <NavigationContainer
-                ref={navigatorKey}
-                linking={linking}
-                documentTitle={{ formatter: () => appConfig.appName }}
-                onReady={observerEvents.onReady}
-                onStateChange={observerEvents.onStateChange}
-              >
-                <Stack.Navigator initialRouteName={appConfig.startRoute} screenOptions={{ headerShown: false }}>
-                  {[...routeTable.entries()].map(([route, component]) => (
-                    <Stack.Screen key={route} name={route} component={component} />
-                  ))}
-                  {extraRoutes().map((extra) => (
-                    <Stack.Screen
-                      key={extra.name}
-                      name={extra.name}
-                      component={extra.component}
-                      // The page fades in itself while the picture flies.
-                      options={extra.overGrid ? { presentation: 'transparentModal', animation: 'none' } : undefined}
-                    />
-                  ))}
-                </Stack.Navigator>
-              </NavigationContainer>
+              {/* Hidden while the pages of an address are put in place over the dashboard. */}
+              <View style={[styles.fill, opening && styles.hidden]}>
+                <NavigationContainer
+                  ref={navigatorKey}
+                  linking={linking}
+                  initialState={startPages.length > 0 ? { routes: [{ name: appConfig.startRoute }] } : undefined}
+                  documentTitle={{ formatter: () => appConfig.appName }}
+                  onReady={navigatorEvents.onReady}
+                  onStateChange={navigatorEvents.onStateChange}
+                >
+                  <Stack.Navigator initialRouteName={appConfig.startRoute} screenOptions={{ headerShown: false }}>
+                    {[...routeTable.entries()].map(([route, component]) => (
+                      <Stack.Screen key={route} name={route} component={component} />
+                    ))}
+                    {extraRoutes().map((extra) => (
+                      <Stack.Screen
+                        key={extra.name}
+                        name={extra.name}
+                        component={extra.component}
+                        options={routeOptions(extra)}
+                        layout={extra.overGrid ? ({ children }) => <OwnLayer>{children}</OwnLayer> : undefined}
+                      />
+                    ))}
+                  </Stack.Navigator>
+                </NavigationContainer>
+              </View>
               <OverlayHost />
             </ScreenThemeProvider>
           </GestureRoot>
@@ -105,3 +145,8 @@ export function AppHost({ appConfig, appState: _appState }: AppHostProps) {
     </AppConfigContext.Provider>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  hidden: { opacity: 0 },
+});

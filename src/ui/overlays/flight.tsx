@@ -80,6 +80,12 @@ function subscribe(l: () => void) {
 
 const snapshot = () => flights;
 
+/** Whether a flight is under way; the overlay host lays its layer out only then or for an overlay. */
+export function useFlightUnderWay(): boolean {
+  const current = useSyncExternalStore(subscribe, snapshot, snapshot);
+  return current.length > 0;
+}
+
 /** Draws the flights under way; the overlay host renders it below its dialogs. */
 export function FlightLayer() {
   const current = useSyncExternalStore(subscribe, snapshot, snapshot);

@@ -1,11 +1,13 @@
 import React, { useSyncExternalStore } from 'react';
 import { View, StyleSheet } from 'react-native';
-import { FlightLayer } from './flight';
+import { FlightLayer, useFlightUnderWay } from './flight';
+import { WindowLayer } from './windowLayer';
 
 /**
  * App-wide dialogs and snackbars that are not tied to one screen's tree
  * (the privacy notice, the rating prompt, viewer messages). The root renders
- * `OverlayHost` above the navigator.
+ * `OverlayHost` above the navigator; on iOS its layer lies above pages that
+ * the system presents on their own (the viewer) too.
  */
 export interface OverlayHandle<R = unknown> {
   close(result?: R): void;
@@ -115,11 +117,13 @@ const floorHeight = () => floors[floors.length - 1]?.height ?? 0;
 export function OverlayHost() {
   const current = useSyncExternalStore(subscribe, snapshot, snapshot);
   const floor = useSyncExternalStore(subscribe, floorHeight, floorHeight);
+  const flying = useFlightUnderWay();
   const snackbar = current.find((e) => e.kind === 'snackbar');
   // Nothing lies over the page while no overlay is open: a layer over the grid,
   // even an empty one, makes the browser do more on every frame of a scroll.
+  if (current.length === 0 && !flying) return null;
   return (
-    <>
+    <WindowLayer modal={current.some((e) => e.kind === 'dialog')}>
       <FlightLayer />
       {current.length === 0 ? null : (
         <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
@@ -134,6 +138,6 @@ export function OverlayHost() {
           )}
         </View>
       )}
-    </>
+    </WindowLayer>
   );
 }

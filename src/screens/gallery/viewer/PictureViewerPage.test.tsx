@@ -24,6 +24,7 @@ import { PagerController, ZoomStateController } from './viewerControllers';
 import { PictureViewerPage } from './PictureViewerPage';
 import { offersSetWallpaper, type ViewerPhase } from './viewerSlots';
 import { ViewerTestFrame } from './viewerTestSupport';
+import { fakeNavigation } from '../../../ui/scaffold/testSupport';
 import { gradientPicture } from '../../../../jest/pictures';
 import { ringStroke } from '../../../ui/progress/testing';
 
@@ -36,10 +37,10 @@ jest.mock('./viewerSlots', () => {
 const config = testGalleryConfig(12);
 const pictures = config.pictures.items;
 
-function renderViewer(startIndex: number) {
+function renderViewer(startIndex: number, navigation = fakeNavigation()) {
   const pageController = new PagerController(startIndex, 1.1);
   const view = render(
-    <ViewerTestFrame>
+    <ViewerTestFrame navigation={navigation}>
       <PictureViewerPage startIndex={startIndex} pageController={pageController} pictureList={pictures} screenConfig={config} />
     </ViewerTestFrame>,
   );
@@ -188,8 +189,56 @@ describe('PictureViewerPage', () => {
     expect(screen.getByTestId('viewer-crop-page')).toBeTruthy();
     expect(screen.queryByTestId('viewer-pager')).toBeNull();
     expect(title()).toBe('picture 3');
+    // Its own ground: the route lies over the grid.
+    expect(StyleSheet.flatten(screen.getByTestId('viewer-crop-page').props.style).backgroundColor).toBe(
+      argbToCss(appTheme().colorScheme.background),
+    );
     fireEvent(screen.getByTestId('crop-editor'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 560 } } });
     // The editor takes the picture: it shows it under the frame.
     expect(await screen.findByTestId('crop-image')).toBeTruthy();
+  });
+
+  describe('the swipe back from the start edge, on iOS', () => {
+    function edgeSwipe(translationX: number, velocityX: number) {
+      act(() =>
+        fireGestureHandler(getByGestureTestId('viewer-edge-back'), [
+          { state: State.BEGAN, translationX: 0, velocityX: 0 },
+          { state: State.ACTIVE, translationX: translationX / 2, velocityX },
+          { state: State.ACTIVE, translationX, velocityX },
+          { state: State.END, translationX, velocityX },
+        ]),
+      );
+    }
+
+    it.each([
+      { swipe: 'a third of the width', translationX: 120, velocityX: 100, closes: true },
+      { swipe: 'a flick', translationX: 40, velocityX: 900, closes: true },
+      { swipe: 'a short, slow drag', translationX: 60, velocityX: 200, closes: false },
+      { swipe: 'a drag back towards the edge', translationX: -80, velocityX: -900, closes: false },
+    ])('$swipe closes the viewer: $closes', ({ translationX, velocityX, closes }) => {
+      jest.replaceProperty(Platform, 'OS', 'ios');
+      const navigation = fakeNavigation();
+      renderViewer(4, navigation);
+      edgeSwipe(translationX, velocityX);
+      expect(navigation.goBack).toHaveBeenCalledTimes(closes ? 1 : 0);
+      // The pager stays where it was.
+      expect(title()).toBe('picture 4');
+    });
+
+    it('leaves a zoomed picture to its own panning', () => {
+      jest.replaceProperty(Platform, 'OS', 'ios');
+      const navigation = fakeNavigation();
+      renderViewer(4, navigation);
+      fireEvent(screen.getByTestId('viewer-image-4'), 'load', { nativeEvent: { source: { width: 1000, height: 1000 } } });
+      fireEvent.press(screen.getByTestId('viewer-zoom'));
+      edgeSwipe(120, 100);
+      expect(navigation.goBack).not.toHaveBeenCalled();
+    });
+
+    it.each(['android', 'web'] as const)('is not there on %s, which has its own back', (os) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      renderViewer(4);
+      expect(() => getByGestureTestId('viewer-edge-back')).toThrow();
+    });
   });
 });

@@ -1,11 +1,11 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
 import type { GalleryPicture, ScreenConfig } from '../../../config';
 import { argbToCss, useScreenTheme } from '../../../theme';
 import { BannerSlot } from '../../../services/ads/bannerSlot';
 import { CircularProgress } from '../../../ui/progress/CircularProgress';
 import { useSnackbarFloor } from '../../../ui/overlays/useSnackbarFloor';
-import { ViewerAppBar } from './ViewerAppBar';
+import { useViewerBack, ViewerAppBar } from './ViewerAppBar';
 import { PagerController, ZoomStateController } from './viewerControllers';
 import {
   CropBody,
@@ -46,6 +46,7 @@ function ViewerPageState({ startIndex, pageController, pictureList, screenConfig
   const [controlsVisible, setControlsVisible] = useState(true);
   const phase = useViewerPhase();
   const onBottomLayout = useSnackbarFloor();
+  const back = useViewerBack(screenConfig.route);
 
   // Zooming out brings the controls back.
   useEffect(
@@ -66,6 +67,8 @@ function ViewerPageState({ startIndex, pageController, pictureList, screenConfig
   const flight = useViewerFlight(startIndex, pictureList, currentIndex, background);
 
   const picture = pictureList[currentIndex];
+  // Both pages paint their own ground: the route lies over the grid, which must not show through.
+  const pageBackground = argbToCss(theme.colorScheme.background);
   const banner = (
     <View style={styles.bottom} onLayout={onBottomLayout}>
       <BannerSlot config={screenConfig} />
@@ -74,7 +77,7 @@ function ViewerPageState({ startIndex, pageController, pictureList, screenConfig
 
   if (phase.kind === 'crop') {
     return (
-      <View testID="viewer-crop-page" style={styles.fill}>
+      <View testID="viewer-crop-page" style={[styles.fill, { backgroundColor: pageBackground }]}>
         <ViewerAppBar title={picture?.title ?? ''} actions={<CropCloseButton />} fallbackRoute={screenConfig.route} />
         <View style={styles.fill}>
           <CropBody cropController={cropController} bytes={phase.bytes} />
@@ -85,7 +88,7 @@ function ViewerPageState({ startIndex, pageController, pictureList, screenConfig
   }
 
   return (
-    <Animated.View testID="viewer-page" style={[styles.fill, { opacity: flight.opacity }]}>
+    <Animated.View testID="viewer-page" style={[styles.fill, { backgroundColor: pageBackground, opacity: flight.opacity }]}>
       <View ref={flight.bodyRef} onLayout={flight.onBodyLayout} style={styles.fill}>
         <ZoomablePager
           pictures={pictureList}
@@ -97,6 +100,8 @@ function ViewerPageState({ startIndex, pageController, pictureList, screenConfig
           onPageChanged={setCurrentIndex}
           errorColor={argbToCss(theme.errorColor)}
           progressColor={argbToCss(theme.colorScheme.primary)}
+          // iOS presents the viewer over the grid without the system's back swipe.
+          onEdgeSwipe={Platform.OS === 'ios' ? back : undefined}
         />
         {controlsVisible ? (
           <View style={styles.appBar}>

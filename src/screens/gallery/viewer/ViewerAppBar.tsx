@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -13,10 +13,19 @@ export interface ViewerAppBarProps {
   fallbackRoute: string;
 }
 
+/** Leaves the viewer: back to the page below, or to the gallery when nothing is below. */
+export function useViewerBack(fallbackRoute: string): () => void {
+  const navigation = useNavigation();
+  return useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.dispatch(StackActions.replace(fallbackRoute));
+  }, [navigation, fallbackRoute]);
+}
+
 /** The viewer's bar: back, the picture's title and any actions. */
 export function ViewerAppBar({ title, actions, fallbackRoute }: ViewerAppBarProps) {
   const theme = useScreenTheme();
-  const navigation = useNavigation();
+  const back = useViewerBack(fallbackRoute);
   const insets = useSafeAreaInsets();
   const titleStyle = theme.appBarStyle?.titleStyle ?? theme.primaryTextStyles.headline6;
   return (
@@ -30,10 +39,7 @@ export function ViewerAppBar({ title, actions, fallbackRoute }: ViewerAppBarProp
           codePoint={toolkitGlyphs.back}
           tooltip="Back"
           testID="viewer-back"
-          onPress={() => {
-            if (navigation.canGoBack()) navigation.goBack();
-            else navigation.dispatch(StackActions.replace(fallbackRoute));
-          }}
+          onPress={back}
         />
         <Text testID="viewer-title" numberOfLines={1} style={[toRNTextStyle(titleStyle), styles.title]}>
           {title}

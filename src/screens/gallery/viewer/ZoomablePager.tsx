@@ -15,7 +15,20 @@ import { CircularProgress } from '../../../ui/progress/CircularProgress';
 import { pictureTag } from '../grid/pictureTag';
 import { GalleryGlyph, galleryIcons } from './galleryGlyphs';
 import type { PagerController, ZoomState, ZoomStateController } from './viewerControllers';
-import { clamp, panBounds, releaseVelocity, sameScale, settleDuration, settleTarget, translationAround, zoomScales, type MoveSample, type Size } from './zoomMath';
+import {
+  clamp,
+  EDGE_SWIPE_WIDTH,
+  edgeSwipeCloses,
+  panBounds,
+  releaseVelocity,
+  sameScale,
+  settleDuration,
+  settleTarget,
+  translationAround,
+  zoomScales,
+  type MoveSample,
+  type Size,
+} from './zoomMath';
 
 export interface ZoomablePagerProps {
   pictures: readonly GalleryPicture[];
@@ -30,6 +43,11 @@ export interface ZoomablePagerProps {
   progressColor: string;
   /** A page whose picture is on its way in from the grid: drawn when it lands. */
   hiddenIndex?: number | null;
+  /**
+   * Present where the page needs a back swipe of its own (iOS, which presents
+   * the viewer without one): a swipe from the start edge calls it.
+   */
+  onEdgeSwipe?: () => void;
 }
 
 // A whole page glides in 160 ms, decelerating like a thrown card.
@@ -56,6 +74,7 @@ export function ZoomablePager({
   errorColor,
   progressColor,
   hiddenIndex = null,
+  onEdgeSwipe,
 }: ZoomablePagerProps) {
   const count = pictures.length;
   const [settled, setSettled] = useState(() => clamp(pagerController.settledPage, 0, Math.max(0, count - 1)));
@@ -266,7 +285,28 @@ export function ZoomablePager({
         if (success) runOnJS(onTap)();
       });
 
-    return Gesture.Race(Gesture.Simultaneous(pinch, pan), Gesture.Exclusive(doubleTap, tap));
+    const pictureGestures = Gesture.Race(Gesture.Simultaneous(pinch, pan), Gesture.Exclusive(doubleTap, tap));
+    if (!onEdgeSwipe) return pictureGestures;
+
+    // From the start edge a swipe towards the page's middle goes back, as the
+    // system's swipe does; the pager waits for it to fail. A zoomed picture
+    // keeps the whole surface for its own panning.
+    const edgeBack = Gesture.Pan()
+      .hitSlop({ left: 0, width: EDGE_SWIPE_WIDTH })
+      .maxPointers(1)
+      .activeOffsetX(10)
+      .failOffsetX(-10)
+      .failOffsetY([-20, 20])
+      .withTestId('viewer-edge-back')
+      .onTouchesDown((_e, manager) => {
+        if (!sameScale(scale.value, 1)) manager.fail();
+      })
+      .onEnd((e) => {
+        if (!sameScale(scale.value, 1)) return;
+        if (edgeSwipeCloses(e.translationX, e.velocityX, viewportShared.value.width)) runOnJS(onEdgeSwipe)();
+      });
+    pan.requireExternalGestureToFail(edgeBack);
+    return Gesture.Race(edgeBack, pictureGestures);
   }, [
     count,
     fraction,
@@ -286,6 +326,7 @@ export function ZoomablePager({
     report,
     settle,
     onTap,
+    onEdgeSwipe,
   ]);
 
   // Mouse wheel and trackpad pinch in the browser.

@@ -94,3 +94,17 @@ export function sameScale(a: number, b: number): boolean {
   'worklet';
   return Math.abs(a - b) < 0.01;
 }
+
+/** Width of the strip along the start edge where a swipe back begins, as on iOS. */
+export const EDGE_SWIPE_WIDTH = 24;
+
+/**
+ * Whether a swipe from the start edge, let go with this travel and speed
+ * (points, points per second), closes the page: a third of the width, or a
+ * flick towards the far edge.
+ */
+export function edgeSwipeCloses(translationX: number, velocityX: number, viewportWidth: number): boolean {
+  'worklet';
+  if (translationX <= 0) return false;
+  return translationX >= viewportWidth / 3 || velocityX >= 500;
+}
