@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image } from 'expo-image';
-import type { CoverPictureProps } from './coverPictureProps';
+import type { CoverPictureProps } from './CoverPicture.types';
 
 /** A first-screen picture filling its box (cover, centred), fetched ahead of the others. */
 export function CoverPicture({ source, accessibilityLabel, style, testID }: CoverPictureProps) {

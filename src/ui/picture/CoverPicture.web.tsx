@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 import { servedUriOf } from './servedUri';
-import type { CoverPictureProps } from './coverPictureProps';
+import type { CoverPictureProps } from './CoverPicture.types';
 
 const fill = { width: '100%', height: '100%', objectFit: 'cover', objectPosition: 'center', display: 'block' } as const;
 

@@ -1,7 +1,7 @@
 import React from 'react';
 // Named imports let the bundle load the SVG code on first use of a ring drawn with it.
 import { Circle, Svg } from 'react-native-svg';
-import type { RingProps } from './ringProps';
+import type { RingProps } from './Ring.types';
 
 /** The ring's arc, from its twelve o'clock, drawn through the SVG toolkit. */
 export function Ring({ size, radius, color, strokeWidth, dashArray, testID }: RingProps) {

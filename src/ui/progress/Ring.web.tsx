@@ -1,5 +1,5 @@
 import React from 'react';
-import type { RingProps } from './ringProps';
+import type { RingProps } from './Ring.types';
 
 // A browser draws SVG itself: a circle element is all the ring needs, and the
 // SVG toolkit's web layer (40 KB) stays out of every page that shows a ring.

@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 import Animated, { Easing, cancelAnimation, useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
-import { SPIN_TURN_MS, type SpinningProps } from './spin';
+import { SPIN_TURN_MS, type SpinningProps } from './Spinning.types';
 
 /** Turns its child round and round on the UI thread. */
 export function Spinning({ children, size, testID, accessibilityRole }: SpinningProps) {

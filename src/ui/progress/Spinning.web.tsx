@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import { SPIN_TURN_MS, type SpinningProps } from './spin';
+import { SPIN_TURN_MS, type SpinningProps } from './Spinning.types';
 
 // The browser spins the ring itself: a grid of loading cells would otherwise
 // drive one script animation each, and the first screen would load the

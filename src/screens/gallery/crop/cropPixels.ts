@@ -1,10 +1,14 @@
 import { Platform } from 'react-native';
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import { ImageManipulator, type ImageManipulatorContext, SaveFormat } from 'expo-image-manipulator';
 import { fileSystem, type FileSystemFacility } from '../../../platform/files';
 import { base64ToBytes } from './base64';
 import type { PixelRect } from './cropGeometry';
 
 const JPEG_QUALITY = 0.95;
+
+// The library's browser declaration gives its module the class's type, though
+// the module is an instance of it there too, as on the devices.
+type Manipulator = { manipulate(source: string): ImageManipulatorContext };
 
 function release(object: unknown): void {
   (object as { release?: () => void } | null)?.release?.();
@@ -21,7 +25,7 @@ export async function cropPixels(
   files: FileSystemFacility = fileSystem,
 ): Promise<Uint8Array> {
   const source = await files.imageUriOfBytes(bytes);
-  const context = ImageManipulator.manipulate(source.uri);
+  const context = (ImageManipulator as unknown as Manipulator).manipulate(source.uri);
   try {
     const image = await context.crop({ ...rect }).renderAsync();
     try {
