@@ -116,12 +116,51 @@ test('a resting pointer shows the tooltip, which goes as soon as the pointer lea
   await page.clock.resume();
 });
 
+/**
+ * Follows the search field sliding in, frame by frame, until the bar has come
+ * to rest open; answers where the cancel button stood against the bar's
+ * leading edge in each frame.
+ */
+function watchSlideIn(page: Page): Promise<number[]> {
+  return page.evaluate(
+    () =>
+      new Promise<number[]>((resolve) => {
+        const offsets: number[] = [];
+        let lastWidth = -1;
+        const frame = () => {
+          const bar = Array.from(document.querySelectorAll('[data-testid="search-reveal"]')).find(
+            (candidate) => candidate.getBoundingClientRect().width > 0,
+          );
+          const cancel = bar?.querySelector('[data-testid="search-cancel"]');
+          if (bar && cancel) {
+            const barBox = bar.getBoundingClientRect();
+            offsets.push(cancel.getBoundingClientRect().left - barBox.left);
+            if (barBox.width === lastWidth) return resolve(offsets);
+            lastWidth = barBox.width;
+          }
+          requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
+}
+
 test("the search field's cancel and submit buttons show ink while pressed", async ({ page, consoleWatch: _ }) => {
   await quietStart(page);
   await page.goto('/');
   for (const testID of ['search-cancel', 'search-submit']) {
+    const slide = watchSlideIn(page);
     await visible(page, 'action-search').click();
     await expect(visible(page, 'search-input')).toBeFocused();
+    // The field slides in whole, its leading edge with the bar's, though its input took the focus while the bar
+    // was still narrow. Had the focus scrolled the bar's clip, the clip would scroll back as the bar widens,
+    // and that scrolling ends a press begun on the field's buttons: no ink.
+    const offsets = await slide;
+    expect(offsets.length).toBeGreaterThan(2);
+    const atRest = offsets[offsets.length - 1];
+    const shifted = offsets.filter((offset) => Math.abs(offset - atRest) >= 0.5);
+    expect(shifted, 'frames with the field shifted in its bar').toEqual([]);
+    // At rest: only now is the button where a finger would find it.
     const button = await boxOf(page, testID);
     await page.mouse.move(button.x + button.width / 2, button.y + button.height / 2);
     await page.mouse.down();

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 export const REVEAL_DURATION_MS = 400;
 const revealCurve = Easing.bezier(0.25, 0.1, 0.25, 1.0);
@@ -63,7 +63,13 @@ export function RevealBar({ visible, children, testID }: RevealBarProps) {
   );
 }
 
+// A browser scrolls a hidden overflow to show what takes the focus: the field's
+// input, focused while the bar is still narrow, would push the field's start
+// out of the bar, and the bar's scrolling back as it widens ends any press on
+// the field's buttons (no ink). A clip cannot scroll.
+const clip = (Platform.OS === 'web' ? 'clip' : 'hidden') as ViewStyle['overflow'];
+
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'flex-start', overflow: 'hidden' },
+  bar: { flexDirection: 'row', alignItems: 'flex-start', overflow: clip },
   child: { flexShrink: 0 },
 });
