@@ -9,6 +9,10 @@ const upwardImports = floors.slice(0, -1).map((floor, index) => ({
   to: { path: `^src/(${floors.slice(index + 1).join('|')})/` },
 }));
 
+// Tests and the helpers only tests use; everything else under src/ ships.
+const testFile = '\\.test\\.tsx?$';
+const testSupport = '(^|/)(testing|testSupport|testFixtures|testScreens|[a-z]+TestSupport)\\.tsx?$';
+
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
   forbidden: [
@@ -26,6 +30,20 @@ module.exports = {
       comment: 'src/app/ is the top floor: only index.ts starts it.',
       from: { path: '^(?!src/app/|index\\.ts$)' },
       to: { path: '^src/app/' },
+    },
+    {
+      name: 'only-tests-import-jest',
+      severity: 'error',
+      comment: 'jest/ holds the unit tests\' set-up and helpers: only test files use it.',
+      from: { path: '^(src/|index\\.ts$)', pathNot: testFile },
+      to: { path: '^jest/' },
+    },
+    {
+      name: 'test-support-only-in-tests',
+      severity: 'error',
+      comment: 'Test helpers beside the code (testSupport, *TestSupport, testing, testFixtures, testScreens) are for tests and other helpers only.',
+      from: { path: '^(src/|index\\.ts$)', pathNot: [testFile, testSupport] },
+      to: { path: testSupport },
     },
     {
       name: 'no-floor-outside-the-plan',

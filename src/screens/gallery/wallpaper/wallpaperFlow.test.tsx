@@ -12,7 +12,7 @@ import {
   WallpaperCubit,
   WallpaperFailure,
 } from '../viewerState';
-import { captureOutput } from '../viewerState/testing';
+import { captureOutput } from '../../../../jest/capture';
 import { useWallpaperFlowListeners } from '.';
 
 const file = { path: '/tmp/cropped_image.jpg', uri: 'blob:cropped' };
