@@ -4,8 +4,8 @@ import { buildAppConfig, buildRatePromptSettings } from '../config/generated';
 import { IconGlyph } from '../config/visuals';
 import { drawnMaterialCodePoint, materialCodePoints } from '../theme';
 import { materialIcons, toolkitGlyphs } from '../ui/scaffold/materialGlyph';
-import { galleryIcons } from '../screens/gallery/viewer/galleryGlyphs';
-import { flowIcons } from '../screens/gallery/wallpaper/flowGlyphs';
+import { galleryIcons } from '../screens/gallery/shared/galleryGlyphs';
+import { flowIcons } from '../screens/gallery/shared/flowGlyphs';
 import { CROP_HANDLE_GLYPH } from '../screens/gallery/crop/cropCornerBadge';
 
 const { fontCodePoints } = require('../../scripts/fonts/cmap.cjs') as {

@@ -2,15 +2,13 @@ import React, { memo, useCallback, useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import type { GalleryPicture } from '../../../config';
 import { argbToCss, useScreenTheme } from '../../../theme';
-import { GalleryGlyph, galleryIcons } from '../viewer/galleryGlyphs';
+import { GalleryGlyph, galleryIcons } from '../shared/galleryGlyphs';
 import { CircularProgress } from '../../../ui/progress/CircularProgress';
-import { pictureTag } from './pictureTag';
+import { pictureTag } from '../shared/pictureTag';
 import { ThumbnailPicture } from './ThumbnailPicture';
 import { thumbnailInMemory } from './prefetchThumbnails';
 
 const indicatorFadeMs = 1000;
-
-export { pictureTag };
 
 export interface PictureThumbnailProps {
   index: number;

@@ -12,8 +12,8 @@ import Animated, {
 import { Image } from 'expo-image';
 import type { GalleryPicture } from '../../../config';
 import { CircularProgress } from '../../../ui/progress/CircularProgress';
-import { pictureTag } from '../grid/pictureTag';
-import { GalleryGlyph, galleryIcons } from './galleryGlyphs';
+import { pictureTag } from '../shared/pictureTag';
+import { GalleryGlyph, galleryIcons } from '../shared/galleryGlyphs';
 import type { PagerController, ZoomState, ZoomStateController } from './viewerControllers';
 import {
   clamp,

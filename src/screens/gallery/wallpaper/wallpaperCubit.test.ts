@@ -1,5 +1,5 @@
 import type { WallpaperChannel } from '../../../platform/wallpaper';
-import { WallpaperLocation } from '../wallpaper/wallpaperLocation';
+import { WallpaperLocation } from './wallpaperLocation';
 import { captureOutput, deferred, recordStates } from '../../../../jest/capture';
 import { WallpaperBusy, WallpaperCubit, WallpaperDone, WallpaperFailure, WallpaperIdle } from '.';
 
