@@ -9,6 +9,21 @@ const upwardImports = floors.slice(0, -1).map((floor, index) => ({
   to: { path: `^src/(${floors.slice(index + 1).join('|')})/` },
 }));
 
+// Inside the gallery its folders are floors too: each imports only the rows
+// before its own, and the folders of one row do not import each other.
+const galleryFloors = [['shared'], ['state', 'flight', 'viewerState'], ['crop', 'share', 'wallpaper'], ['grid', 'viewer']];
+const gallery = '^src/screens/gallery/';
+
+const galleryUpwardImports = galleryFloors.flatMap((row, index) =>
+  row.map((folder) => ({
+    name: `gallery-${folder}-imports-only-lower-floors`,
+    severity: 'error',
+    comment: `${gallery.slice(1)}${folder}/ may import ${index === 0 ? 'no other gallery folder' : `only ${galleryFloors.slice(0, index).flat().join(', ')}`}.`,
+    from: { path: `${gallery}${folder}/` },
+    to: { path: `${gallery}(${galleryFloors.slice(index).flat().filter((other) => other !== folder).join('|')})/` },
+  })),
+);
+
 // Tests and the helpers only tests use; everything else under src/ ships.
 const testFile = '\\.test\\.tsx?$';
 const testSupport = '(^|/)(testing|testSupport|testFixtures|testScreens|[a-z]+TestSupport)\\.tsx?$';
@@ -30,6 +45,14 @@ module.exports = {
       comment: 'src/app/ is the top floor: only index.ts starts it.',
       from: { path: '^(?!src/app/|index\\.ts$)' },
       to: { path: '^src/app/' },
+    },
+    ...galleryUpwardImports,
+    {
+      name: 'no-gallery-folder-outside-the-plan',
+      severity: 'error',
+      comment: 'Every folder under src/screens/gallery/ is one of its floors.',
+      from: { path: `${gallery}(?!(${galleryFloors.flat().join('|')})/)` },
+      to: {},
     },
     {
       name: 'only-tests-import-jest',
