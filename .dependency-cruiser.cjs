@@ -55,6 +55,13 @@ module.exports = {
       to: {},
     },
     {
+      name: 'search-below-the-page-frames',
+      severity: 'error',
+      comment: 'The page frames (src/ui/scaffold/) build on search (src/ui/search/), never the other way round; its tests may use the frames\' test helpers.',
+      from: { path: '^src/ui/search/', pathNot: testFile },
+      to: { path: '^src/ui/scaffold/' },
+    },
+    {
       name: 'only-tests-import-jest',
       severity: 'error',
       comment: 'jest/ holds the unit tests\' set-up and helpers: only test files use it.',

@@ -10,10 +10,10 @@ import { useAppConfig } from '../../config/appConfigContext';
 import { useScreenTheme } from '../../theme';
 import { ActionBar, TOOLBAR_HEIGHT, actionBarElevation } from './actionBar';
 import { AboutAction, SearchAction, type AppBarAction } from './appBarActions';
-import { CrossFade } from './crossFade';
+import { CrossFade } from '../search/crossFade';
 import { PageFrame } from './pageFrame';
 import { usePostFrameRateCheck } from './usePostFrameRateCheck';
-import { useSearchCallback } from './searchCallback';
+import { useSearchCallback } from '../search/searchCallback';
 
 /** The configured extra actions are views; in the overflow menu they show without a title. */
 function configuredAction(view: React.ReactElement, index: number): AppBarAction {
