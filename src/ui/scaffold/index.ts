@@ -8,12 +8,7 @@ export { MaterialGlyph, materialCodePoints, materialIcons, toolkitGlyphs } from 
 export { OVERFLOW_MENU_OFFSET, OverflowMenuButton, pageActionsOverflow } from './pageActionsOverflow';
 export { ActionBar, DEFAULT_APP_BAR_ELEVATION, TOOLBAR_HEIGHT, actionBarElevation } from './actionBar';
 export type { ActionBarProps } from './actionBar';
-export {
-  PageScaffold,
-  hasDrawerFor,
-  leadingShownFor,
-  pageActions,
-  setPageDrawerContent,
-  showsSearchResults,
-} from './pageScaffold';
-export type { DrawerContent, PageScaffoldProps } from './pageScaffold';
+export { PageScaffold, hasDrawerFor, leadingShownFor, pageActions, showsSearchResults } from './pageScaffold';
+export type { PageScaffoldProps } from './pageScaffold';
+export { setPageDrawerContent } from './pageServices';
+export type { DrawerContent } from './pageServices';
