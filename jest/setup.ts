@@ -12,15 +12,9 @@ class ResizeObserverStub {
 }
 (globalThis as { ResizeObserver?: unknown }).ResizeObserver ??= ResizeObserverStub;
 
-// What the app hands its lower floors at start-up (see src/app/root/pages.tsx).
-// Required when first used, so that a test's own module mocks still apply.
+// What the app hands its lower floors at start-up, wired as the app does it.
+// The pages are required when first used, so that a test's own module mocks still apply.
 {
-  const { setPageServices } = require('../src/ui/scaffold/pageServices');
-  const { setFullScreenPresenter } = require('../src/platform/ads');
-  setPageServices({
-    BannerSlot: (props: { config: unknown }) =>
-      require('react').createElement(require('../src/services/ads/bannerSlot').BannerSlot, props),
-    checkRating: () => require('../src/services/rating/rateManager').rateManager().maybeShowRatePrompt(),
-  });
-  setFullScreenPresenter((draw: unknown) => require('../src/ui/overlays/overlayHost').showDialog(draw));
+  const { wireAppServices } = require('../src/app/root/wiring') as typeof import('../src/app/root/wiring');
+  wireAppServices(() => (require('../src/app/root/pages') as typeof import('../src/app/root/pages')).appPieces);
 }

@@ -4,8 +4,9 @@ import { buildAppConfig, buildRatePromptSettings } from '../config/generated';
 import { IconGlyph } from '../config/visuals';
 import { drawnMaterialCodePoint, materialCodePoints } from '../theme';
 import { materialIcons, toolkitGlyphs } from '../ui/scaffold/materialGlyph';
-import { galleryIcons } from '../screens/gallery/viewer/galleryGlyphs';
-import { flowIcons } from '../screens/gallery/wallpaper/flowGlyphs';
+import { searchGlyphs } from '../ui/search/searchGlyphs';
+import { galleryIcons } from '../screens/gallery/shared/galleryGlyphs';
+import { flowIcons } from '../screens/gallery/shared/flowGlyphs';
 import { CROP_HANDLE_GLYPH } from '../screens/gallery/crop/cropCornerBadge';
 
 const { fontCodePoints } = require('../../scripts/fonts/cmap.cjs') as {
@@ -53,8 +54,13 @@ describe('the cut fonts hold every code point the app draws', () => {
     expect(missingFrom('FontAwesome5_Solid', new Set([...configured, CROP_HANDLE_GLYPH]))).toEqual(none);
   });
 
-  it('Material Icons: the glyphs of the bars, the gallery, the viewer and the wallpaper flow', () => {
-    const configured = [...Object.values(materialIcons), ...Object.values(galleryIcons), ...Object.values(flowIcons)];
+  it('Material Icons: the glyphs of the bars, the search field, the gallery, the viewer and the wallpaper flow', () => {
+    const configured = [
+      ...Object.values(materialIcons),
+      ...Object.values(searchGlyphs),
+      ...Object.values(galleryIcons),
+      ...Object.values(flowIcons),
+    ];
     const drawn = new Set([
       ...configured.map(drawnMaterialCodePoint),
       ...Object.values(materialCodePoints),

@@ -1,19 +1,16 @@
 import React, { useEffect } from 'react';
 import { Dimensions, View } from 'react-native';
-import { registerPageBuilder } from '../../config/pageBuilders';
 import { PICTURE_VIEWER_ROUTE } from '../../navigation/routes';
 import { DashboardPage } from '../../screens/dashboard/DashboardPage';
 import { NavigationMenuView } from '../../screens/dashboard/NavigationMenuView';
-import { setPageDrawerContent } from '../../ui/scaffold';
-import { setPageServices } from '../../ui/scaffold/pageServices';
 import { showDialog } from '../../ui/overlays/overlayHost';
 import { BannerSlot } from '../../services/ads/bannerSlot';
 import { rateManager } from '../../services/rating/rateManager';
-import { setFullScreenPresenter } from '../../platform/ads';
 import type { AboutScreenConfig, GalleryScreenConfig, ScreenEntry } from '../../config';
 import { whenIdle, whenQuiet } from '../../core/idle';
 import { lazyPage } from './lazyPage';
 import { fetchViewerCode } from './prefetchViewerCode';
+import type { AppPieces } from './wiring';
 
 // The first screen's code is in the main script; the other pages arrive on demand.
 const gridModule = () => import('../../screens/gallery/grid/PictureGridPage');
@@ -26,10 +23,22 @@ function GalleryRoute({ config }: { config: GalleryScreenConfig }) {
   return <grid.Page config={config} />;
 }
 
-// One line per page kind.
-registerPageBuilder('DashboardScreenConfig', (config) => <DashboardPage config={config} />);
-registerPageBuilder('GalleryScreenConfig', (config) => <GalleryRoute config={config} />);
-registerPageBuilder('AboutScreenConfig', (config) => <about.Page config={config} />);
+/** The app's pages and what its page frames and ad network are handed (see `wireAppServices`). */
+export const appPieces: AppPieces = {
+  // One line per page kind.
+  pages: {
+    DashboardScreenConfig: (config) => <DashboardPage config={config} />,
+    GalleryScreenConfig: (config) => <GalleryRoute config={config} />,
+    AboutScreenConfig: (config) => <about.Page config={config} />,
+  },
+  // Frames whose screen asks for a drawer show the navigation menu in it.
+  drawerContent: (menu) => <NavigationMenuView menu={menu} />,
+  // Page frames draw the banner strip and run the rating check through these.
+  BannerSlot,
+  checkRating: () => rateManager().maybeShowRatePrompt(),
+  // The browser's test ad network draws its interstitial above the app.
+  presentFullScreen: (draw) => void showDialog(draw),
+};
 
 /**
  * Fetches the code of the pages one tap away from the first screen, and the
@@ -48,13 +57,6 @@ export function prefetchPages(screens: readonly ScreenEntry[]): void {
       .catch(() => {});
   });
 }
-// Frames whose screen asks for a drawer show the navigation menu in it.
-setPageDrawerContent((menu) => <NavigationMenuView menu={menu} />);
-// Page frames draw the banner strip and run the rating check through these.
-setPageServices({ BannerSlot, checkRating: () => rateManager().maybeShowRatePrompt() });
-// The browser's test ad network draws its interstitial above the app.
-setFullScreenPresenter((draw) => void showDialog(draw));
-
 export interface ExtraRoute {
   name: string;
   path: string;

@@ -12,7 +12,7 @@ export interface StartupCrashReporter {
 
 /** Everything start-up touches, so its order can be checked. */
 export interface StartupDeps {
-  /** Makes sure the UI toolkit can take a root view later. */
+  /** Makes sure the UI toolkit can take a root view later, with the app's pages and services wired. */
   ensureBinding(): void;
   createAppState(): AppState;
   /** Reads the generated statics in start-up order, building each. */

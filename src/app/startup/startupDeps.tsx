@@ -13,6 +13,8 @@ import {
 } from '../../config/generated';
 import { appTheme, preloadAppFonts } from '../../theme';
 import { AppHost } from '../root/AppHost';
+import { appPieces } from '../root/pages';
+import { wireAppServices } from '../root/wiring';
 import { runGuarded } from '../../core/guardedScope';
 import { print, silenceDebugPrint } from '../../core/log';
 import { crashReporter } from '../../platform/crash';
@@ -27,6 +29,7 @@ export function appStartupDeps(): StartupDeps {
   return {
     ensureBinding: () => {
       preloadAppFonts();
+      wireAppServices(() => appPieces);
       registerRootComponent(RootViewSlot);
     },
     createAppState: () => new AppState(preferences),

@@ -2,15 +2,8 @@ import React, { useContext } from 'react';
 import { Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import {
-  type ActionContext,
-  type AppBarAction,
-  BarIconButton,
-  type SearchCallback,
-  SearchOverlay,
-  pageActionsOverflow,
-  toolkitGlyphs,
-} from '../../ui/scaffold';
+import { type ActionContext, type AppBarAction, BarIconButton, pageActionsOverflow, toolkitGlyphs } from '../../ui/scaffold';
+import { type SearchCallback, SearchOverlay } from '../../ui/search';
 import { argbToCss, barColorOf, toRNTextStyle, useScreenTheme, useSystemBarStyle } from '../../theme';
 import {
   TOOLBAR_HEIGHT,

@@ -12,22 +12,24 @@ import {
 } from 'react-native';
 import { useHolderListener, useHolderSelector } from '../../core/state';
 import {
+  CrossFade,
   NestedSearchResultsView,
+  SearchBarShown,
   SearchFailed,
   SearchLoaded,
   type SearchState,
+  searchCallback,
+  useSearchBarController,
   useSearchCubit,
   useSearchContext,
 } from '../../ui/search';
 import { type DashboardScreenConfig, SearchType, type SectionView, resolveSections } from '../../config';
 import { useAppConfig } from '../../config/appConfigContext';
-import { AboutAction, type AppBarAction, SearchAction, searchCallback, useActionContext } from '../../ui/scaffold';
-import { SearchBarShown, useSearchBarController } from '../../ui/searchBar';
+import { AboutAction, type AppBarAction, SearchAction, useActionContext } from '../../ui/scaffold';
 import { type AppTheme, barColorOf } from '../../theme';
 import { CollapsingAppBar } from './CollapsingAppBar';
 import { TOOLBAR_HEIGHT, elevationForBarColor, headerExtents } from './collapsingAppBarMetrics';
 import { DashboardBody } from './DashboardBody';
-import { CrossFade } from '../../ui/scaffold/crossFade';
 import { HeaderBackground } from './HeaderBackground';
 import { AnimationController, HEADER_ANIMATION_MS, headerHeightAt } from './headerController';
 import { NestedScrollContext, type NestedScrollHandle, useNestedScroll } from './nestedScroll';

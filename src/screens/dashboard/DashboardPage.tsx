@@ -1,9 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SearchScope } from '../../ui/search';
 import type { DashboardScreenConfig } from '../../config';
 import { useAppConfig } from '../../config/appConfigContext';
-import { SearchBarController, SearchBarControllerContext } from '../../ui/searchBar';
+import { SearchBarController, SearchBarControllerContext, SearchScope } from '../../ui/search';
 import { CollapsingPageScaffold } from './CollapsingPageScaffold';
 import { useDrawerControl } from '../../ui/scaffold/drawerControl';
 import { PageFrame } from '../../ui/scaffold/pageFrame';

@@ -4,14 +4,14 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useHolderState } from '../../core/state';
 import type { SearchCallback } from '../search/searchField';
-import { SearchBarController, SearchBarControllerContext, useSearchBarController } from '../searchBar';
+import { SearchBarController, SearchBarControllerContext, useSearchBarController } from '../search';
 import { alphaOf, argbToCss, barColorOf, toRNTextStyle, useScreenTheme, useSystemBarStyle, type AppTheme } from '../../theme';
 import { BarIconButton } from './barIconButton';
 import { useActionContext } from './actionContext';
 import type { AppBarAction } from './appBarActions';
 import { toolkitGlyphs } from './materialGlyph';
 import { pageActionsOverflow } from './pageActionsOverflow';
-import { SearchOverlay } from './searchOverlay';
+import { SearchOverlay } from '../search/searchOverlay';
 
 export const TOOLBAR_HEIGHT = 56;
 /** The bar's elevation when none is given. */

@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useMemo } from 'react';
 import type { Navigator } from '../../navigation/navigationManager';
-import { SearchBarControllerContext, type SearchBarController } from '../searchBar';
+import { SearchBarControllerContext, type SearchBarController } from '../search';
 
 /** What an app-bar action's callback finds from the view it runs with. */
 export interface ActionContext {

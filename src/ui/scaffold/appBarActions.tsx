@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import React from 'react';
-import { SearchBarOpened } from '../searchBar';
+import { SearchBarOpened } from '../search';
 import { type ActionContext, useActionContext } from './actionContext';
 import { BarIconButton } from './barIconButton';
 import { materialIcons } from './materialGlyph';

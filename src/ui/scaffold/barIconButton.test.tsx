@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SearchBarController, SearchBarShown } from '../searchBar';
+import { SearchBarController, SearchBarShown } from '../search';
 import { actionContextOf } from './actionContext';
 import { AboutAction, SearchAction } from './appBarActions';
 import { pageActionsOverflow } from './pageActionsOverflow';

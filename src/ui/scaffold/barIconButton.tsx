@@ -1,7 +1,8 @@
 import React, { useRef } from 'react';
 import { type GestureResponderEvent, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
-import { iconColorOf, useScreenTheme, type Argb } from '../../theme';
+import { iconColorOf, useScreenTheme } from '../../theme';
+import { inkColor } from '../search/ink';
 import { BarTooltip, useBarTooltip } from './barTooltip';
 import { MaterialGlyph } from './materialGlyph';
 
@@ -18,9 +19,6 @@ export interface BarIconButtonProps {
   onLayout?: (event: LayoutChangeEvent) => void;
   testID?: string;
 }
-
-// Ink on a bar: the glyph's colour, faint.
-const inkOpacity = 0.24;
 
 /**
  * A standard icon button of an app bar: 8 around the glyph, at least 48
@@ -57,11 +55,6 @@ export function BarIconButton({ codePoint, onPress, tooltip, role = 'action', gl
       {tooltip && tip.shown && <BarTooltip title={tooltip} anchor={anchor} />}
     </>
   );
-}
-
-/** The glyph's colour at the ink's opacity. */
-export function inkColor(argb: Argb): string {
-  return `rgba(${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff}, ${inkOpacity})`;
 }
 
 const styles = StyleSheet.create({

@@ -1,10 +1,11 @@
+import { searchGlyphs } from '../search/searchGlyphs';
+
 export { MaterialGlyph, type MaterialGlyphProps, materialCodePoints } from '../../theme';
 
-/** Configured glyphs of the bars, the drawer and the search field, by name. */
+/** Configured glyphs of the bars and the drawer, by name (the search field has its own, `searchGlyphs`). */
 export const materialIcons = {
-  search: 0xe567,
+  search: searchGlyphs.search,
   info: 0xe33d,
-  arrowBackIos: 0xe093,
 } as const;
 
 /** Glyphs of the toolkit's own controls, in the bundled font's code points. */

@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { SearchBarController, SearchBarShown } from '../searchBar';
+import { SearchBarController, SearchBarShown } from '../search';
 import { appTheme } from '../../theme';
 import { actionContextOf, type ActionContext } from './actionContext';
 import { AboutAction, SearchAction, type AppBarAction } from './appBarActions';

@@ -8,7 +8,8 @@ import { appTheme, galleryTheme, type AppTheme } from '../../theme';
 import { testScreen } from '../search/testScreens';
 import { pageServices } from './pageServices';
 import { actionBarElevation } from './actionBar';
-import { hasDrawerFor, leadingShownFor, pageActions, PageScaffold, setPageDrawerContent } from './pageScaffold';
+import { hasDrawerFor, leadingShownFor, pageActions, PageScaffold } from './pageScaffold';
+import { setPageDrawerContent } from './pageServices';
 import { fakeNavigation, type FakeNavigation } from './testSupport';
 import { NavigationContext } from '@react-navigation/native';
 

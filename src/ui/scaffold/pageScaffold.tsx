@@ -4,16 +4,17 @@ import { useHolderSelector } from '../../core/state';
 import { SearchScope, useSearchCubit } from '../search';
 import { SearchFailed, SearchLoaded, type SearchState } from '../search/searchState';
 import { SearchResultsView } from '../search/searchResultsView';
-import { SearchType, type NavigationMenu, type ScreenConfig } from '../../config';
+import { SearchType, type ScreenConfig } from '../../config';
 import { useDrawerControl } from './drawerControl';
 import { useAppConfig } from '../../config/appConfigContext';
 import { useScreenTheme } from '../../theme';
 import { ActionBar, TOOLBAR_HEIGHT, actionBarElevation } from './actionBar';
 import { AboutAction, SearchAction, type AppBarAction } from './appBarActions';
-import { CrossFade } from './crossFade';
+import { CrossFade } from '../search/crossFade';
 import { PageFrame } from './pageFrame';
+import { pageDrawerContent } from './pageServices';
 import { usePostFrameRateCheck } from './usePostFrameRateCheck';
-import { useSearchCallback } from './searchCallback';
+import { useSearchCallback } from '../search/searchCallback';
 
 /** The configured extra actions are views; in the overflow menu they show without a title. */
 function configuredAction(view: React.ReactElement, index: number): AppBarAction {
@@ -42,14 +43,6 @@ export function hasDrawerFor(backButtonMode: string): boolean {
 /** Results replace the body while a search runs, has results or failed. */
 export function showsSearchResults(state: SearchState): boolean {
   return state instanceof SearchLoaded || state instanceof SearchFailed;
-}
-
-export type DrawerContent = (menu: NavigationMenu) => React.ReactNode;
-let drawerContent: DrawerContent | null = null;
-
-/** Sets what a frame with a drawer shows in it (the navigation menu). */
-export function setPageDrawerContent(render: DrawerContent | null): void {
-  drawerContent = render;
 }
 
 export interface PageScaffoldProps {
@@ -86,6 +79,7 @@ export function PageScaffold({ config, children }: PageScaffoldProps) {
 
   usePostFrameRateCheck();
 
+  const drawerContent = pageDrawerContent();
   const drawer = hasDrawerFor(config.backButtonMode) && drawerContent ? drawerContent(appConfig.navigationMenu) : null;
 
   return (

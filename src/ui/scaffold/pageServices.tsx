@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import type { ScreenConfig } from '../../config';
+import type { NavigationMenu, ScreenConfig } from '../../config';
 
 /**
  * What every page frame needs from the services floor above: the banner in
@@ -25,4 +25,16 @@ export function setPageServices(next: PageServices): void {
 
 export function pageServices(): PageServices {
   return services;
+}
+
+export type DrawerContent = (menu: NavigationMenu) => React.ReactNode;
+let drawerContent: DrawerContent | null = null;
+
+/** Sets what a frame with a drawer shows in it (the navigation menu, from the screens above). */
+export function setPageDrawerContent(render: DrawerContent | null): void {
+  drawerContent = render;
+}
+
+export function pageDrawerContent(): DrawerContent | null {
+  return drawerContent;
 }

@@ -1,7 +1,7 @@
 // Test helpers: a fake navigator and the providers a bar's views expect.
 import { NavigationContext } from '@react-navigation/native';
 import React from 'react';
-import { SearchBarControllerContext, SearchBarController } from '../searchBar';
+import { SearchBarControllerContext, SearchBarController } from '../search';
 import { ScreenThemeProvider, appTheme, type AppTheme } from '../../theme';
 
 export interface FakeNavigation {

@@ -18,3 +18,16 @@ export {
 export type { NestedSearchResultsViewProps } from './searchResultsView';
 export { SearchResultRow, resultTitle } from './searchResultRow';
 export type { SearchResultRowProps } from './searchResultRow';
+export { searchCallback, useSearchCallback } from './searchCallback';
+export { SearchOverlay, searchBackHandler } from './searchOverlay';
+export type { SearchOverlayProps } from './searchOverlay';
+export { REVEAL_DURATION_MS, RevealBar } from './revealBar';
+export type { RevealBarProps } from './revealBar';
+export { CROSS_FADE_MS, CrossFade } from './crossFade';
+export type { CrossFadeProps } from './crossFade';
+export { searchGlyphs } from './searchGlyphs';
+export { FocusNode } from './focusNode';
+export type { Focusable } from './focusNode';
+export { SearchBarClosed, SearchBarEvent, SearchBarOpened } from './searchBarEvents';
+export { SearchBarHidden, SearchBarShown, SearchBarState } from './searchBarState';
+export { SearchBarController, SearchBarControllerContext, useSearchBarController } from './searchBarController';

@@ -2,10 +2,12 @@ import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from '
 import { Platform, StyleSheet, TextInput, View, type StyleProp, type TextStyle as RNTextStyle } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import { useHolderListener, useHolderState } from '../../core/state';
-import { SearchBarClosed, SearchBarHidden, useSearchBarController } from '../searchBar';
-import { inkColor } from '../scaffold/barIconButton';
-import { MaterialGlyph, materialIcons } from '../scaffold/materialGlyph';
-import { argbToCss, toRNTextStyle, useScreenTheme, withOpacity, type Argb, type TextStyle } from '../../theme';
+import { argbToCss, MaterialGlyph, toRNTextStyle, useScreenTheme, withOpacity, type Argb, type TextStyle } from '../../theme';
+import { inkColor } from './ink';
+import { SearchBarClosed } from './searchBarEvents';
+import { SearchBarHidden } from './searchBarState';
+import { useSearchBarController } from './searchBarController';
+import { searchGlyphs } from './searchGlyphs';
 import { handleTyping } from './typingEvents';
 
 /** What the search field calls with every change of its text. */
@@ -140,9 +142,9 @@ export function SearchField({ searchCallback }: SearchFieldProps) {
 
   return (
     <View testID="search-field" style={[styles.field, { backgroundColor: argbToCss(scheme.background) }]}>
-      <FieldButton testID="search-cancel" label="Cancel search" codePoint={materialIcons.arrowBackIos} color={iconColor} onPress={cancel} />
+      <FieldButton testID="search-cancel" label="Cancel search" codePoint={searchGlyphs.arrowBackIos} color={iconColor} onPress={cancel} />
       <SearchInput bind={bindInput} onChangeText={change} clears={clears} placeholderColor={placeholderColor} style={inputStyle} />
-      <FieldButton testID="search-submit" label="Search" codePoint={materialIcons.search} color={iconColor} onPress={submit} />
+      <FieldButton testID="search-submit" label="Search" codePoint={searchGlyphs.search} color={iconColor} onPress={submit} />
     </View>
   );
 }

@@ -1,3 +1,5 @@
+import type { HandleTyping } from './typingEvents.types';
+
 /** The key and text events of one keystroke in a text field, and the change its blur reports. */
 const TYPING_EVENTS = ['keydown', 'keypress', 'keyup', 'beforeinput', 'textInput', 'input', 'change'] as const;
 
@@ -9,7 +11,7 @@ const TYPING_EVENTS = ['keydown', 'keypress', 'keyup', 'beforeinput', 'textInput
  * as the toolkit's input does. Focus, pointer and the editing itself are left
  * alone. Returns the undo.
  */
-export function handleTyping(input: unknown, onText: (text: string) => void): () => void {
+export const handleTyping: HandleTyping = (input, onText) => {
   const field = input as HTMLInputElement | null;
   const doc = field?.ownerDocument;
   const win = doc?.defaultView;
@@ -40,4 +42,4 @@ export function handleTyping(input: unknown, onText: (text: string) => void): ()
     for (const type of TYPING_EVENTS) doc.removeEventListener(type, onTyping, true);
     win.removeEventListener('selectionchange', onSelection, true);
   };
-}
+};

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { argbToCss, toRNTextStyle, useScreenTheme } from '../../../theme';
 import { ViewerBusy, ViewerCubitContext } from '../viewerState';
-import { FlowGlyph, flowIcons } from '../wallpaper/flowGlyphs';
+import { FlowGlyph, flowIcons } from '../shared/flowGlyphs';
 import type { CropController } from './cropController';
 
 export const CROP_BUTTON_LABEL = 'Crop and set as wallpaper';

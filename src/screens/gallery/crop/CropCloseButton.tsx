@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { iconColorOf, useScreenTheme } from '../../../theme';
 import { ViewerCubitContext, ViewerIdle } from '../viewerState';
-import { FlowGlyph, flowIcons } from '../wallpaper/flowGlyphs';
+import { FlowGlyph, flowIcons } from '../shared/flowGlyphs';
 
 /** Leaves the crop page for the viewing page at the same picture; nothing is written. */
 export function CropCloseButton() {

@@ -13,7 +13,7 @@ import {
   ViewerPictureLoaded,
   viewerTexts,
 } from '../viewerState';
-import { captureOutput, deferred } from '../viewerState/testing';
+import { captureOutput, deferred } from '../../../../jest/capture';
 import { CropCloseButton, CropController, CropPageBody, type CropEditorProps } from '.';
 
 jest.mock('react-native-gesture-handler/src/RNGestureHandlerModule', () =>

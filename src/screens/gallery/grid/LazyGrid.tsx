@@ -1,7 +1,7 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { GridCell } from './GridCell';
-import type { LazyGridProps, ScrollTarget } from './lazyGridProps';
+import type { LazyGridProps, ScrollTarget } from './LazyGrid.types';
 
 /** The square cells in rows, built in batches as they come near the view. */
 export function LazyGrid({ testID, itemCount, columns, cell, spacing, margin, initialRows, renderCell, initialOffset, onScroll, onScrollEnded, attach }: LazyGridProps) {

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { LazyGrid, rowsAround } from './LazyGrid.web';
-import type { ScrollTarget } from './lazyGridProps';
+import type { ScrollTarget } from './LazyGrid.types';
 
 describe('the rows a browser builds around the view', () => {
   // Rows of 100 in a 4 margin; a view of 600 is six rows, and rows come in blocks of nine.

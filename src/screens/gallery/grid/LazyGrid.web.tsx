@@ -1,7 +1,7 @@
 import React, { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { GridCell } from './GridCell';
-import type { LazyGridProps } from './lazyGridProps';
+import type { LazyGridProps } from './LazyGrid.types';
 
 export interface RowRange {
   /** The first row built. */

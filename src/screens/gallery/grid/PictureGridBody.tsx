@@ -6,7 +6,7 @@ import { TOOLBAR_HEIGHT } from '../../../ui/scaffold/actionBar';
 import type { GridScrollController } from './gridScrollController';
 import { PullToRefreshArea } from './pullToRefresh';
 import { LazyGrid } from './LazyGrid';
-import type { ScrollTarget } from './lazyGridProps';
+import type { ScrollTarget } from './LazyGrid.types';
 import { measureInWindow } from '../flight/measure';
 import { registerGrid } from '../flight/pictureFlight';
 

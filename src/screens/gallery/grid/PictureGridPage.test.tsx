@@ -11,7 +11,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { buildAppConfig, buildRatePromptSettings } from '../../../config/generated';
 import { AppConfigContext } from '../../../config/appConfigContext';
 import { fakeNavigation } from '../../../ui/scaffold/testSupport';
-import { GalleryTestFrame, testGalleryConfig } from './gridTestSupport';
+import { GalleryTestFrame, testGalleryConfig } from '../shared/galleryTestSupport';
 import { PictureGridPage, prefetchFirstScreen } from './PictureGridPage';
 import { rowsOnScreen } from './PictureGridBody';
 import { prefetchThumbnails } from './prefetchThumbnails';

@@ -20,7 +20,7 @@ import {
   type ConnectivityServices,
 } from '../state';
 import { GridScrollController } from './gridScrollController';
-import { GalleryTestFrame, testGalleryConfig, testPictures } from './gridTestSupport';
+import { GalleryTestFrame, testGalleryConfig, testPictures } from '../shared/galleryTestSupport';
 import { PictureGridView } from './PictureGridView';
 import { ringStroke } from '../../../ui/progress/testing';
 

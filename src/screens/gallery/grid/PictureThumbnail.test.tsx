@@ -1,8 +1,8 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { argbToCss, galleryTheme } from '../../../theme';
-import { drawnCodePoint, galleryIcons } from '../viewer/galleryGlyphs';
-import { GalleryTestFrame, testPictures } from './gridTestSupport';
+import { drawnCodePoint, galleryIcons } from '../shared/galleryGlyphs';
+import { GalleryTestFrame, testPictures } from '../shared/galleryTestSupport';
 import { PictureThumbnail } from './PictureThumbnail';
 import { ringStroke } from '../../../ui/progress/testing';
 import * as memory from './prefetchThumbnails';

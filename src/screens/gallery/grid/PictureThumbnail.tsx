@@ -1,16 +1,13 @@
-import React, { memo, useCallback, useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import React, { memo, useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import type { GalleryPicture } from '../../../config';
 import { argbToCss, useScreenTheme } from '../../../theme';
-import { GalleryGlyph, galleryIcons } from '../viewer/galleryGlyphs';
+import { GalleryGlyph, galleryIcons } from '../shared/galleryGlyphs';
 import { CircularProgress } from '../../../ui/progress/CircularProgress';
-import { pictureTag } from './pictureTag';
+import { pictureTag } from '../shared/pictureTag';
+import { IndicatorFade } from './IndicatorFade';
 import { ThumbnailPicture } from './ThumbnailPicture';
 import { thumbnailInMemory } from './prefetchThumbnails';
-
-const indicatorFadeMs = 1000;
-
-export { pictureTag };
 
 export interface PictureThumbnailProps {
   index: number;
@@ -23,15 +20,6 @@ interface Phase {
   readonly progress?: number;
 }
 
-function webIndicatorFade(faded: boolean): object {
-  return {
-    opacity: faded ? 0 : 1,
-    transitionProperty: 'opacity',
-    transitionDuration: `${indicatorFadeMs}ms`,
-    transitionTimingFunction: 'ease-out',
-  };
-}
-
 /**
  * The grid's small thumbnail of a picture, cover-scaled, with a progress
  * indicator while it loads; the full picture is only decoded by the viewer.
@@ -42,28 +30,8 @@ export function PictureThumbnail({ index, picture }: PictureThumbnailProps) {
   const [inMemory] = useState(() => thumbnailInMemory(picture.image.thumbnail));
   const [phase, setPhase] = useState<Phase>(inMemory ? { kind: 'loaded' } : { kind: 'loading' });
   const [indicatorGone, setIndicatorGone] = useState(inMemory);
-  const [indicatorOpacity] = useState(() => new Animated.Value(1));
+  const hideIndicator = useCallback(() => setIndicatorGone(true), []);
   const tag = pictureTag(index);
-
-  useEffect(() => {
-    if (phase.kind !== 'loaded' || indicatorGone) return;
-    if (Platform.OS === 'web') {
-      // The browser runs the fade itself (see webIndicatorFade); a grid scrolled
-      // fast would otherwise drive dozens of fades from script at once.
-      const done = setTimeout(() => setIndicatorGone(true), indicatorFadeMs);
-      return () => clearTimeout(done);
-    }
-    const fade = Animated.timing(indicatorOpacity, {
-      toValue: 0,
-      duration: indicatorFadeMs,
-      easing: Easing.out(Easing.ease),
-      useNativeDriver: false,
-    });
-    fade.start(({ finished }) => {
-      if (finished) setIndicatorGone(true);
-    });
-    return () => fade.stop();
-  }, [phase.kind, indicatorGone, indicatorOpacity]);
 
   const indicator = (
     <CircularProgress
@@ -83,15 +51,10 @@ export function PictureThumbnail({ index, picture }: PictureThumbnailProps) {
       ) : (
         <>
           <ThumbnailImage tag={tag} picture={picture} onPhase={setPhase} />
-          {indicatorGone ? null : Platform.OS === 'web' ? (
-            // A plain view: the browser fades it, so it needs no animated component.
-            <View pointerEvents="none" style={[styles.centre, webIndicatorFade(phase.kind === 'loaded')]}>
+          {indicatorGone ? null : (
+            <IndicatorFade faded={phase.kind === 'loaded'} onGone={hideIndicator} style={styles.centre}>
               {indicator}
-            </View>
-          ) : (
-            <Animated.View pointerEvents="none" style={[styles.centre, { opacity: indicatorOpacity }]}>
-              {indicator}
-            </Animated.View>
+            </IndicatorFade>
           )}
         </>
       )}

@@ -3,7 +3,7 @@ import { StyleSheet, type View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { GalleryPicture, GalleryScreenConfig, GridTileStyle } from '../../../config';
 import { navigationManager, type Navigator } from '../../../navigation/navigationManager';
-import { pictureViewerRoute } from '../viewer/viewerRoute';
+import { pictureViewerRoute } from '../shared/viewerRoute';
 import { PictureThumbnail } from './PictureThumbnail';
 import { measureInWindow } from '../flight/measure';
 import { takeOff } from '../flight/pictureFlight';

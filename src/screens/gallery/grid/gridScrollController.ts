@@ -1,5 +1,5 @@
 import type { NativeScrollEvent } from 'react-native';
-import type { ScrollTarget } from './lazyGridProps';
+import type { ScrollTarget } from './LazyGrid.types';
 
 export type ScrollDirection = 'idle' | 'forward' | 'reverse';
 

@@ -2,8 +2,8 @@ import React, { useRef } from 'react';
 import { View } from 'react-native';
 import type { GalleryPicture } from '../../../config';
 import { useScreenTheme } from '../../../theme';
-import { galleryIcons } from '../viewer/galleryGlyphs';
-import { ViewerFab } from '../viewer/ViewerFab';
+import { galleryIcons } from '../shared/galleryGlyphs';
+import { ViewerFab } from '../shared/ViewerFab';
 import type { ShareOrigin } from '../../../platform/sharing';
 import { sharePicture, type PagePosition, type ShareServices } from './sharePicture';
 

@@ -8,7 +8,7 @@ import { SocketError } from '../../../platform/connectivity';
 import { AssetNotFoundError, type AssetSource } from '../../../platform/files';
 import { clearFilesForTests, fileSystem } from '../../../platform/files/fileSystem.web';
 import type { ShareSheet } from '../../../platform/sharing';
-import { captureOutput, deferred } from '../viewerState/testing';
+import { captureOutput, deferred } from '../../../../jest/capture';
 import { ShareButton, shareOriginRect, sharePicture, sharePictureFile, sharePosition, type ShareServices } from '.';
 import { ringStroke } from '../../../ui/progress/testing';
 

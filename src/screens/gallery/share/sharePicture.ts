@@ -5,7 +5,7 @@ import { reportError } from '../../../core/errors';
 import { debugPrint } from '../../../core/log';
 import { assetSource, fileSystem, lastSegmentOf, type AssetSource, type FileSystemFacility } from '../../../platform/files';
 import { shareSheet, type ShareOrigin, type ShareSheet } from '../../../platform/sharing';
-import { failureText, isFault } from '../viewerState/failures';
+import { failureText, isFault } from '../shared/failures';
 import { sharePosition } from './sharePosition';
 import { openSharingDialog } from './SharingDialog';
 

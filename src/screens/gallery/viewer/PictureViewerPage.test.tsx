@@ -19,7 +19,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { argbToCss, appTheme } from '../../../theme';
-import { testGalleryConfig } from '../grid/gridTestSupport';
+import { testGalleryConfig } from '../shared/galleryTestSupport';
 import { PagerController, ZoomStateController } from './viewerControllers';
 import { PictureViewerPage } from './PictureViewerPage';
 import { offersSetWallpaper, type ViewerPhase } from './viewerSlots';

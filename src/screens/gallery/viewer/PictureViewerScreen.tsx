@@ -4,7 +4,7 @@ import { GalleryScreenConfig } from '../../../config';
 import { useAppConfig } from '../../../config/appConfigContext';
 import { PagerController } from './viewerControllers';
 import { PictureViewerPage } from './PictureViewerPage';
-import { readViewerParams } from './viewerRoute';
+import { readViewerParams } from '../shared/viewerRoute';
 
 /** The viewer's route: finds the gallery by its route and opens at the tapped picture. */
 export function PictureViewerScreen() {

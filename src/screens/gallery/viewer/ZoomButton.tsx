@@ -1,6 +1,6 @@
 import React from 'react';
-import { galleryIcons } from './galleryGlyphs';
-import { ViewerFab } from './ViewerFab';
+import { galleryIcons } from '../shared/galleryGlyphs';
+import { ViewerFab } from '../shared/ViewerFab';
 
 /** Zooms the picture to fill the screen; the page hides its controls with it. */
 export function ZoomButton({ onPress }: { onPress: () => void }) {

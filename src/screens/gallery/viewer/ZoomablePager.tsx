@@ -1,20 +1,12 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, type LayoutChangeEvent, type View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, {
-  Easing,
-  runOnJS,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
-import { Image } from 'expo-image';
+import Animated, { Easing, runOnJS, withTiming } from 'react-native-reanimated';
 import type { GalleryPicture } from '../../../config';
-import { CircularProgress } from '../../../ui/progress/CircularProgress';
-import { pictureTag } from '../grid/pictureTag';
-import { GalleryGlyph, galleryIcons } from './galleryGlyphs';
+import { usePagerValues } from './pagerValues';
+import { useWheelZoom } from './useWheelZoom';
 import type { PagerController, ZoomState, ZoomStateController } from './viewerControllers';
+import { ZoomablePage } from './ZoomablePage';
 import {
   clamp,
   EDGE_SWIPE_WIDTH,
@@ -26,7 +18,6 @@ import {
   settleTarget,
   translationAround,
   zoomScales,
-  type MoveSample,
   type Size,
 } from './zoomMath';
 
@@ -62,7 +53,8 @@ const rubberMin = 0.6;
  * A horizontal pager of zoomable pictures. Only the page on screen and its
  * two neighbours exist at any time, so only those pictures are decoded.
  * Pages are `viewportFraction` times the viewport wide, which leaves a gap
- * between two pictures while swiping.
+ * between two pictures while swiping. The gestures here move the pager and
+ * zoom the page it rests on; in a browser the wheel zooms it too.
  */
 export function ZoomablePager({
   pictures,
@@ -81,19 +73,8 @@ export function ZoomablePager({
   const [viewport, setViewport] = useState<Size>({ width: 0, height: 0 });
   const sizes = useRef(new Map<number, Size>());
 
-  const position = useSharedValue(settled);
-  const settledShared = useSharedValue(settled);
-  const scale = useSharedValue(1);
-  const tx = useSharedValue(0);
-  const ty = useSharedValue(0);
-  const coverScale = useSharedValue(1);
-  const maxScale = useSharedValue(2);
-  const pictureSize = useSharedValue<Size | undefined>(undefined);
-  const viewportShared = useSharedValue<Size>(viewport);
-  const gestureStart = useSharedValue({ position: 0, tx: 0, ty: 0, scale: 1 });
-  const pinching = useSharedValue(false);
-  const moves = useSharedValue<{ before: MoveSample | null; last: MoveSample | null }>({ before: null, last: null });
-  const reportedOut = useSharedValue(false);
+  const values = usePagerValues(settled);
+  const { position, settled: settledShared, scale, tx, ty, coverScale, maxScale, pictureSize, viewport: viewportShared } = values;
 
   const fraction = pagerController.viewportFraction;
   const extent = viewport.width * fraction;
@@ -175,6 +156,9 @@ export function ZoomablePager({
   );
 
   const gesture = useMemo(() => {
+    // The worklets below take each value they use, as they would from the component itself.
+    const { position, settled: settledShared, scale, tx, ty, coverScale, maxScale, pictureSize, viewport: viewportShared } = values;
+    const { gestureStart, pinching, moves, reportedOut } = values;
     const pan = Gesture.Pan()
       .minDistance(8)
       .maxPointers(1)
@@ -307,57 +291,10 @@ export function ZoomablePager({
       });
     pan.requireExternalGestureToFail(edgeBack);
     return Gesture.Race(edgeBack, pictureGestures);
-  }, [
-    count,
-    fraction,
-    position,
-    settledShared,
-    scale,
-    tx,
-    ty,
-    coverScale,
-    maxScale,
-    pictureSize,
-    viewportShared,
-    gestureStart,
-    pinching,
-    moves,
-    reportedOut,
-    report,
-    settle,
-    onTap,
-    onEdgeSwipe,
-  ]);
+  }, [values, count, fraction, report, settle, onTap, onEdgeSwipe]);
 
-  // Mouse wheel and trackpad pinch in the browser.
   const surface = useRef<View>(null);
-  useEffect(() => {
-    if (Platform.OS !== 'web') return;
-    const node = surface.current as unknown as HTMLElement | null;
-    if (!node || typeof node.addEventListener !== 'function') return;
-    const onWheel = (event: WheelEvent) => {
-      event.preventDefault();
-      const vp = viewportShared.value;
-      const rect = node.getBoundingClientRect();
-      const from = scale.value;
-      const wanted = from * Math.exp(-event.deltaY * (event.ctrlKey ? 0.01 : 0.002));
-      if (wanted < 1 && sameScale(from, 1)) {
-        report('zoomedOut');
-        return;
-      }
-      const next = clamp(wanted, 1, maxScale.value);
-      const fx = event.clientX - rect.left - vp.width / 2;
-      const fy = event.clientY - rect.top - vp.height / 2;
-      const bounds = panBounds(pictureSize.value, vp, next);
-      scale.value = next;
-      tx.value = clamp(translationAround(fx, tx.value, from, next), -bounds.x, bounds.x);
-      ty.value = clamp(translationAround(fy, ty.value, from, next), -bounds.y, bounds.y);
-      if (wanted < 1) report('zoomedOut');
-      else report(sameScale(next, 1) ? 'initial' : sameScale(next, coverScale.value) ? 'covering' : 'zoomedIn');
-    };
-    node.addEventListener('wheel', onWheel, { passive: false });
-    return () => node.removeEventListener('wheel', onWheel);
-  }, [report, scale, tx, ty, maxScale, coverScale, pictureSize, viewportShared]);
+  useWheelZoom(surface, values, report);
 
   const shown: number[] = [];
   for (let i = Math.max(0, settled - 1); i <= Math.min(count - 1, settled + 1); i++) shown.push(i);
@@ -372,17 +309,13 @@ export function ZoomablePager({
       >
         {viewport.width > 0
           ? shown.map((index) => (
-              <PagerPage
+              <ZoomablePage
                 key={index}
                 index={index}
                 picture={pictures[index]}
                 viewport={viewport}
                 extent={extent}
-                position={position}
-                settled={settledShared}
-                scale={scale}
-                tx={tx}
-                ty={ty}
+                values={values}
                 onLoaded={onPictureLoaded}
                 hidden={index === hiddenIndex}
                 errorColor={errorColor}
@@ -395,87 +328,6 @@ export function ZoomablePager({
   );
 }
 
-interface PagerPageProps {
-  index: number;
-  picture: GalleryPicture;
-  viewport: Size;
-  extent: number;
-  position: SharedValue<number>;
-  settled: SharedValue<number>;
-  scale: SharedValue<number>;
-  tx: SharedValue<number>;
-  ty: SharedValue<number>;
-  onLoaded: (index: number, size: Size) => void;
-  hidden: boolean;
-  errorColor: string;
-  progressColor: string;
-}
-
-function PagerPage({
-  index,
-  picture,
-  viewport,
-  extent,
-  position,
-  settled,
-  scale,
-  tx,
-  ty,
-  onLoaded,
-  hidden,
-  errorColor,
-  progressColor,
-}: PagerPageProps) {
-  const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
-
-  const slide = useAnimatedStyle(() => ({
-    transform: [{ translateX: (index - position.value) * extent }],
-  }));
-  const zoom = useAnimatedStyle(() => {
-    if (settled.value !== index) return { transform: [{ translateX: 0 }, { translateY: 0 }, { scale: 1 }] };
-    return { transform: [{ translateX: tx.value }, { translateY: ty.value }, { scale: scale.value }] };
-  });
-
-  const tag = pictureTag(index);
-  return (
-    <Animated.View
-      testID={`viewer-page-${tag}`}
-      accessibilityLabel={picture.title}
-      style={[styles.page, { width: viewport.width, height: viewport.height }, slide]}
-    >
-      <Animated.View style={[StyleSheet.absoluteFill, zoom, hidden && styles.hidden]}>
-        <Image
-          testID={`viewer-image-${tag}`}
-          source={picture.image.source}
-          recyclingKey={picture.image.path}
-          contentFit="contain"
-          style={StyleSheet.absoluteFill}
-          accessibilityLabel={picture.title}
-          draggable={false}
-          onLoad={(event) => {
-            setStatus('loaded');
-            onLoaded(index, { width: event.source.width, height: event.source.height });
-          }}
-          onError={() => setStatus('failed')}
-        />
-      </Animated.View>
-      {status === 'loading' ? (
-        <View pointerEvents="none" style={styles.centre}>
-          <CircularProgress testID={`viewer-page-progress-${tag}`} strokeWidth={4} color={progressColor} />
-        </View>
-      ) : null}
-      {status === 'failed' ? (
-        <View pointerEvents="none" style={styles.centre}>
-          <GalleryGlyph codePoint={galleryIcons.error} size={24} color={errorColor} />
-        </View>
-      ) : null}
-    </Animated.View>
-  );
-}
-
 const styles = StyleSheet.create({
   surface: { flex: 1, overflow: 'hidden' },
-  page: { position: 'absolute', top: 0, left: 0 },
-  hidden: { opacity: 0 },
-  centre: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
 });

@@ -23,7 +23,7 @@ import { clearFilesForTests, fileSystem } from '../../../platform/files/fileSyst
 import { clearWallpaperCallsForTests, recordedWallpaperCalls } from '../../../platform/wallpaper/wallpaperChannel.web';
 import { resetOverlaysForTests } from '../../../ui/overlays/overlayHost';
 import { decodePicture, gradientColourAt, gradientPicture, GRADIENT_STEP } from '../../../../jest/pictures';
-import { testGalleryConfig } from '../grid/gridTestSupport';
+import { testGalleryConfig } from '../shared/galleryTestSupport';
 import { PagerController } from './viewerControllers';
 import { PictureViewerPage } from './PictureViewerPage';
 import { ViewerTestFrame } from './viewerTestSupport';

@@ -3,7 +3,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as flights from '../../../ui/overlays/flight';
 import { registerGrid, resetPictureFlightForTests, takeOff } from '../flight/pictureFlight';
-import { testPictures } from '../grid/gridTestSupport';
+import { testPictures } from '../shared/galleryTestSupport';
 import { useViewerFlight } from './useViewerFlight';
 
 // The pager's area in the window; every picture is 1080 × 1920, so it fits as 360 × 640 at y 30.

@@ -1,5 +1,5 @@
 import { PagerController, ZoomStateController, type ZoomState } from './viewerControllers';
-import { readViewerParams } from './viewerRoute';
+import { readViewerParams } from '../shared/viewerRoute';
 import { panBounds, settleDuration, settleTarget, translationAround, zoomScales } from './zoomMath';
 
 describe('zoomScales', () => {

@@ -1,7 +1,7 @@
 import { SocketError } from '../../../platform/connectivity';
 import { AssetNotFoundError, type AssetSource, type FileSystemFacility } from '../../../platform/files';
 import { clearFilesForTests, fileSystem } from '../../../platform/files/fileSystem.web';
-import { captureOutput, deferred, recordStates } from './testing';
+import { captureOutput, deferred, recordStates } from '../../../../jest/capture';
 import {
   CROPPED_FILE_NAME,
   ViewerBusy,

@@ -3,7 +3,7 @@ import { debugPrint } from '../../../core/log';
 import { reportError } from '../../../core/errors';
 import { SocketError } from '../../../platform/connectivity';
 import { fileSystem, type AssetRef, type AssetSource, type FileSystemFacility } from '../../../platform/files';
-import { failureText, isFault } from './failures';
+import { failureText, isFault } from '../shared/failures';
 import {
   ViewerBusy,
   ViewerCropSaved,

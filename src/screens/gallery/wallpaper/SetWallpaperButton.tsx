@@ -1,8 +1,8 @@
 import React from 'react';
 import type { PictureImage } from '../../../config';
 import { assetSource, type AssetSource } from '../../../platform/files';
-import { galleryIcons } from '../viewer/galleryGlyphs';
-import { ViewerFab } from '../viewer/ViewerFab';
+import { galleryIcons } from '../shared/galleryGlyphs';
+import { ViewerFab } from '../shared/ViewerFab';
 import { ViewerCubitContext } from '../viewerState';
 
 export const SET_WALLPAPER_LABEL = 'SET AS WALLPAPER';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Dialog } from 'react-native-paper';
 import { showDialog, type OverlayHandle } from '../../../ui/overlays/overlayHost';
 import { argbToCss, ScreenThemeProvider, toRNTextStyle, useScreenTheme, type AppTheme } from '../../../theme';
-import { FlowGlyph, flowIcons } from './flowGlyphs';
+import { FlowGlyph, flowIcons } from '../shared/flowGlyphs';
 import { WallpaperLocation } from './wallpaperLocation';
 import { wallpaperTexts } from './wallpaperTexts';
 

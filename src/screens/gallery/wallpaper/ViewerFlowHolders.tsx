@@ -1,5 +1,6 @@
 import React from 'react';
-import { ViewerCubit, ViewerCubitContext, WallpaperCubit, WallpaperCubitContext } from '../viewerState';
+import { ViewerCubit, ViewerCubitContext } from '../viewerState';
+import { WallpaperCubit, WallpaperCubitContext } from './wallpaperCubit';
 import { useWallpaperFlowListeners } from './wallpaperListeners';
 
 function FlowListeners() {

@@ -1,4 +1,5 @@
-export { FlowGlyph, flowIcons } from './flowGlyphs';
+export * from './wallpaperState';
+export { WallpaperCubit, WallpaperCubitContext, type WallpaperCubitOptions } from './wallpaperCubit';
 export { showErrorSnackBar, showWallpaperSnackBar } from './FlowSnackbar';
 export { openSetWallpaperDialog, SetWallpaperDialog, type SetWallpaperDialogProps } from './SetWallpaperDialog';
 export {

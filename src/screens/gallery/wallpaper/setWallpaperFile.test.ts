@@ -1,5 +1,5 @@
 import type { WallpaperChannel } from '../../../platform/wallpaper';
-import { captureOutput } from '../viewerState/testing';
+import { captureOutput } from '../../../../jest/capture';
 import { invokeSetWallpaperFromFile, setWallpaperFile, setWallpaperForLocation } from './setWallpaperFile';
 import { WallpaperLocation, wallpaperLocationText } from './wallpaperLocation';
 

@@ -4,16 +4,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { OverlayHost, resetOverlaysForTests } from '../../../ui/overlays/overlayHost';
 import { galleryTheme, ScreenThemeProvider } from '../../../theme';
 import type { WallpaperChannel } from '../../../platform/wallpaper';
-import {
-  ViewerBusy,
-  ViewerCropSaved,
-  ViewerCubit,
-  ViewerFailure,
-  WallpaperCubit,
-  WallpaperFailure,
-} from '../viewerState';
-import { captureOutput } from '../viewerState/testing';
-import { useWallpaperFlowListeners } from '.';
+import { ViewerBusy, ViewerCropSaved, ViewerCubit, ViewerFailure } from '../viewerState';
+import { captureOutput } from '../../../../jest/capture';
+import { useWallpaperFlowListeners, WallpaperCubit, WallpaperFailure } from '.';
 
 const file = { path: '/tmp/cropped_image.jpg', uri: 'blob:cropped' };
 

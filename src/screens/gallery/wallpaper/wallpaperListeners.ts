@@ -2,19 +2,12 @@ import { useEffect, useRef } from 'react';
 import { useHolderListener } from '../../../core/state';
 import type { OverlayHandle } from '../../../ui/overlays/overlayHost';
 import { useScreenTheme, type AppTheme } from '../../../theme';
-import {
-  ViewerCropSaved,
-  ViewerFailure,
-  WallpaperDone,
-  WallpaperFailure,
-  type ViewerCubit,
-  type ViewerCubitState,
-  type WallpaperCubit,
-  type WallpaperCubitState,
-} from '../viewerState';
+import { ViewerCropSaved, ViewerFailure, type ViewerCubit, type ViewerCubitState } from '../viewerState';
 import { showErrorSnackBar, showWallpaperSnackBar } from './FlowSnackbar';
 import { openSetWallpaperDialog } from './SetWallpaperDialog';
+import type { WallpaperCubit } from './wallpaperCubit';
 import type { WallpaperLocation } from './wallpaperLocation';
+import { WallpaperDone, WallpaperFailure, type WallpaperCubitState } from './wallpaperState';
 import { wallpaperTexts } from './wallpaperTexts';
 
 /** What the listeners need from the viewer page's body. */

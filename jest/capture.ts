@@ -1,6 +1,8 @@
-import type { StateHolder } from '../../../core/state';
-import { getDebugPrintHook, setDebugPrintHook } from '../../../core/log';
-import { takeReportedErrors } from '../../../../jest/guard';
+// Helpers for tests of state holders and flows: the states a holder emits, the
+// debug prints and crash reports of a run, a promise settled from outside.
+import type { StateHolder } from '../src/core/state';
+import { getDebugPrintHook, setDebugPrintHook } from '../src/core/log';
+import { takeReportedErrors } from './guard';
 
 /** Records every state a holder emits from now on. */
 export function recordStates<S>(holder: StateHolder<S>): S[] {

@@ -1,6 +1,6 @@
 import type { WallpaperChannel } from '../../../platform/wallpaper';
-import { WallpaperLocation } from '../wallpaper/wallpaperLocation';
-import { captureOutput, deferred, recordStates } from './testing';
+import { WallpaperLocation } from './wallpaperLocation';
+import { captureOutput, deferred, recordStates } from '../../../../jest/capture';
 import { WallpaperBusy, WallpaperCubit, WallpaperDone, WallpaperFailure, WallpaperIdle } from '.';
 
 const file = { path: '/tmp/cropped_image.jpg', uri: 'file:///tmp/cropped_image.jpg' };

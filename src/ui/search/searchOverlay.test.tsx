@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
 import { Animated, BackHandler } from 'react-native';
-import { SearchBarClosed, SearchBarController, SearchBarHidden, SearchBarOpened, SearchBarShown } from '../searchBar';
+import { SearchBarClosed, SearchBarController, SearchBarHidden, SearchBarOpened, SearchBarShown } from '.';
 import { RevealBar } from './revealBar';
 import { SearchOverlay, searchBackHandler } from './searchOverlay';
-import { BarProviders, fakeNavigation } from './testSupport';
+import { BarProviders, fakeNavigation } from '../scaffold/testSupport';
 
 async function settle(controller: SearchBarController) {
   await act(() => controller.settled());

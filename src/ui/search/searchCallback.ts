@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
-import { SearchCubitContext, type SearchCubit } from '../search/searchCubit';
-import { useSearchContext, type SearchContext } from '../search/searchContext';
-import type { SearchCallback } from '../search/searchField';
+import { SearchCubitContext, type SearchCubit } from './searchCubit';
+import { useSearchContext, type SearchContext } from './searchContext';
+import type { SearchCallback } from './searchField';
 
 /** A callback that runs the page's search with the query, from the given view. */
 export function searchCallback(cubit: () => SearchCubit, context: SearchContext): SearchCallback {

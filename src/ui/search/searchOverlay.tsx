@@ -2,15 +2,10 @@ import { NavigationContext } from '@react-navigation/native';
 import React, { useContext, useEffect, useRef } from 'react';
 import { BackHandler, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useHolderState } from '../../core/state';
-import { SearchField, type SearchCallback } from '../search/searchField';
-import {
-  SearchBarClosed,
-  SearchBarHidden,
-  SearchBarShown,
-  useSearchBarController,
-  type SearchBarController,
-  type SearchBarState,
-} from '../searchBar';
+import { SearchField, type SearchCallback } from './searchField';
+import { SearchBarClosed } from './searchBarEvents';
+import { SearchBarHidden, SearchBarShown, type SearchBarState } from './searchBarState';
+import { useSearchBarController, type SearchBarController } from './searchBarController';
 import { argbToCss, useScreenTheme } from '../../theme';
 import { RevealBar } from './revealBar';
 import { useSearchBrowserExits } from './searchBrowserExits';

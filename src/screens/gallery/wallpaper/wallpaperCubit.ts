@@ -1,9 +1,9 @@
-import { Cubit } from '../../../core/state';
+import { Cubit, createHolderContext } from '../../../core/state';
 import type { LocalFile } from '../../../platform/files';
 import { wallpaperChannel, type WallpaperChannel } from '../../../platform/wallpaper';
-import { invokeSetWallpaperFromFile, setWallpaperFile } from '../wallpaper/setWallpaperFile';
-import type { WallpaperLocation } from '../wallpaper/wallpaperLocation';
-import { wallpaperTexts } from '../wallpaper/wallpaperTexts';
+import { invokeSetWallpaperFromFile, setWallpaperFile } from './setWallpaperFile';
+import type { WallpaperLocation } from './wallpaperLocation';
+import { wallpaperTexts } from './wallpaperTexts';
 import { WallpaperBusy, WallpaperDone, WallpaperFailure, WallpaperIdle, type WallpaperCubitState } from './wallpaperState';
 
 export interface WallpaperCubitOptions {
@@ -29,3 +29,6 @@ export class WallpaperCubit extends Cubit<WallpaperCubitState> {
     this.emit(text === wallpaperTexts.error ? new WallpaperFailure(wallpaperTexts.error) : new WallpaperDone(text));
   }
 }
+
+/** Provided by the viewer page for its whole life, beside the viewer's holder. */
+export const WallpaperCubitContext = createHolderContext<WallpaperCubit>('WallpaperCubit');
