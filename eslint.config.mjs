@@ -1,3 +1,4 @@
+import { defineConfig } from 'eslint/config';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
@@ -36,7 +37,7 @@ const newRules = [
   ...Object.keys(hooksRules.rules).filter((rule) => !oldHooksRules.includes(rule)),
 ];
 
-export default tseslint.config(
+export default defineConfig(
   {
     ignores: [
       'node_modules/**',
