@@ -1,3 +1,4 @@
+import { defineConfig } from 'eslint/config';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
@@ -21,15 +22,49 @@ const sdkPackages = [
   '@react-native-community/netinfo',
 ];
 
-export default tseslint.config(
-  { ignores: ['node_modules/**', 'dist/**', 'dist-*/**', '.expo/**', 'test-results/**', 'e2e-output/**', '**/*.js', '**/*.mjs', '**/*.cjs'] },
-  ...tseslint.configs.recommended,
+const hooksRules = reactHooks.configs.flat['recommended-latest'];
+const rulesOf = (configs, name) => configs.find((config) => config.name === name).rules;
+const untypedRules = rulesOf(tseslint.configs.recommended, 'typescript-eslint/recommended');
+const typeCheckedRules = rulesOf(tseslint.configs.recommendedTypeChecked, 'typescript-eslint/recommended-type-checked');
+
+// src/ is being reorganised; until that lands it keeps the rules it had, and the
+// rules below wait for it. To turn them on there, set this to false.
+const srcWaitsForNewRules = true;
+const oldHooksRules = ['react-hooks/rules-of-hooks', 'react-hooks/exhaustive-deps'];
+const newRules = [
+  ...Object.keys(typeCheckedRules).filter((rule) => rule.startsWith('@typescript-eslint/') && !(rule in untypedRules)),
+  '@typescript-eslint/no-deprecated',
+  ...Object.keys(hooksRules.rules).filter((rule) => !oldHooksRules.includes(rule)),
+];
+
+export default defineConfig(
   {
-    files: ['**/*.ts', '**/*.tsx'],
-    plugins: { 'react-hooks': reactHooks },
+    ignores: [
+      'node_modules/**',
+      'dist/**',
+      'dist-*/**',
+      '.expo/**',
+      'test-results/**',
+      'e2e-output/**',
+      // Metro's, Babel's and Jest's own configuration files.
+      '*.js',
+      '*.cjs',
+      '*.mjs',
+    ],
+  },
+  ...tseslint.configs.recommendedTypeChecked,
+  hooksRules,
+  {
+    languageOptions: {
+      parserOptions: {
+        // The scripts Node runs (JavaScript, checked through JSDoc; first, for the few the app's tests import too), then the app, its tests and journeys.
+        project: ['./tsconfig.scripts.json', './tsconfig.json'],
+        tsconfigRootDir: import.meta.dirname,
+      },
+    },
     rules: {
-      'react-hooks/rules-of-hooks': 'error',
-      'react-hooks/exhaustive-deps': 'warn',
+      // What the next upgrade of a library will take away.
+      '@typescript-eslint/no-deprecated': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'no-restricted-imports': [
         'error',
@@ -54,7 +89,25 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': 'off' },
   },
   {
-    files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**'],
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**', '**/*.cjs', 'scripts/**/*.js'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  // ---- The benchmark's scripts are being rewritten: linted without types and left out of
+  // tsconfig.scripts.json until then. Delete this entry and that exclude when the rewrite lands. ----
+  {
+    files: ['scripts/bench.mjs', 'scripts/bench/**/*.mjs'],
+    ...tseslint.configs.disableTypeChecked,
+  },
+  // ---- src/ waits for the new rules (see srcWaitsForNewRules above) ----
+  srcWaitsForNewRules
+    ? {
+        files: ['src/**'],
+        languageOptions: {
+          // With the tsconfig's automatic JSX runtime the parser would count `import React` as unused.
+          parserOptions: { jsxPragma: 'React' },
+        },
+        rules: Object.fromEntries(newRules.map((rule) => [rule, 'off'])),
+      }
+    : {},
+  // ---- end of src/'s wait ----
 );

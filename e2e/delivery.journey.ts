@@ -67,7 +67,8 @@ test.describe('the served files', () => {
     for (const script of scripts) {
       const map = await request.get(`${script}.map`);
       expect(map.ok(), script).toBe(true);
-      expect((await map.json()).sources.length, script).toBeGreaterThan(0);
+      const { sources } = (await map.json()) as { sources: string[] };
+      expect(sources.length, script).toBeGreaterThan(0);
     }
   });
 

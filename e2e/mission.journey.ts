@@ -165,7 +165,7 @@ test('a new user: notice, dashboard, search, gallery, viewer, share, wallpaper, 
     class LaterDate extends RealDate {
       constructor(...args: ConstructorParameters<typeof Date> | []) {
         if (args.length === 0) super(RealDate.now() + shift);
-        else super(...(args as ConstructorParameters<typeof Date>));
+        else super(...args);
       }
       static override now() {
         return RealDate.now() + shift;

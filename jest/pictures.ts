@@ -58,7 +58,7 @@ export async function quadrantPicture(width: number, height: number): Promise<Ui
   const raw = Buffer.alloc(width * height * 3);
   for (let y = 0; y < height; y++) {
     for (let x = 0; x < width; x++) {
-      const key = `${y < height / 2 ? 'top' : 'bottom'}${x < width / 2 ? 'Left' : 'Right'}` as keyof typeof QUADRANT_COLOURS;
+      const key: keyof typeof QUADRANT_COLOURS = `${y < height / 2 ? 'top' : 'bottom'}${x < width / 2 ? 'Left' : 'Right'}`;
       raw.set(QUADRANT_COLOURS[key], (y * width + x) * 3);
     }
   }

@@ -3,8 +3,8 @@
 
 // Every error handed to the crash reporter is noted for the guard, whatever sink a test installs.
 jest.mock('../src/core/errors', () => {
-  const actual = jest.requireActual('../src/core/errors');
-  const { noteReportedError } = require('./guard');
+  const actual = jest.requireActual<typeof import('../src/core/errors')>('../src/core/errors');
+  const { noteReportedError } = require('./guard') as typeof import('./guard');
   return {
     __esModule: true,
     ...actual,
@@ -20,6 +20,6 @@ jest.mock('../src/core/errors', () => {
 });
 // Unmount before the guard looks, so errors while unmounting count for this test.
 require('@testing-library/react-native');
-require('./guard').installGuard();
+(require('./guard') as typeof import('./guard')).installGuard();
 // The guard holds the reports; the console sink's line would only repeat them.
-beforeEach(() => require('../src/core/errors').setErrorSink(() => {}));
+beforeEach(() => (require('../src/core/errors') as typeof import('../src/core/errors')).setErrorSink(() => {}));

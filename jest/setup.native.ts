@@ -1,4 +1,7 @@
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('@react-native-async-storage/async-storage', () =>
+jest.mock(
+  'react-native-safe-area-context',
+  (): unknown => (require('react-native-safe-area-context/jest/mock') as { default: unknown }).default,
+);
+jest.mock('@react-native-async-storage/async-storage', (): unknown =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

@@ -1,9 +1,12 @@
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('@react-native-async-storage/async-storage', () =>
+jest.mock(
+  'react-native-safe-area-context',
+  (): unknown => (require('react-native-safe-area-context/jest/mock') as { default: unknown }).default,
+);
+jest.mock('@react-native-async-storage/async-storage', (): unknown =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-worklets', (): unknown => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', (): unknown => require('react-native-reanimated/mock'));
 
 class ResizeObserverStub {
   observe(): void {}

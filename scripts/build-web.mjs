@@ -1,4 +1,5 @@
 #!/usr/bin/env node
+// @ts-check
 // Exports the web build with the offline settings, so the export makes no network call;
 // then cuts the main script into parts that compile in parallel, has index.html preload the fonts and fetch and decode the first screen's pictures, and writes a gzip and a brotli copy of every text file.
 // It stops on a library replacement rule that matched nothing, and on a first-screen script that holds a module kept out of them.
@@ -8,13 +9,16 @@ import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 import crypto from 'node:crypto';
-import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
+import splitBundleModule from './web/splitBundle.js';
+import replacementRules from './replacementRules.js';
+import bundleChecks from './web/bundleChecks.js';
+import { readJson } from './json.mjs';
 
-const require = createRequire(import.meta.url);
-const { splitBundle } = require('./web/splitBundle.js');
-const { checkRuleHits, HITS_DIR_ENV } = require('./replacementRules.js');
-const { checkKeptOutOfFirstScreen, checkPaperImportsRewritten, scriptHolding } = require('./web/bundleChecks.js');
+/** @typedef {import('./web/splitBundle.js').SourceMap} SourceMap */
+const { splitBundle } = splitBundleModule;
+const { checkRuleHits, HITS_DIR_ENV } = replacementRules;
+const { checkKeptOutOfFirstScreen, checkPaperImportsRewritten, scriptHolding } = bundleChecks;
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = process.argv[2] ?? 'dist';
@@ -26,10 +30,12 @@ const result = spawnSync(
   { stdio: 'inherit', env },
 );
 // A failed check ends the build with its message alone: it names what to fix.
+/** @param {unknown} error */
 const stop = (error) => {
-  console.error(`\nThe web build stopped: ${error.message}`);
+  console.error(`\nThe web build stopped: ${error instanceof Error ? error.message : String(error)}`);
   process.exit(1);
 };
+/** @type {unknown} */
 let ruleCheck = null;
 try {
   if (result.status === 0) checkRuleHits(hitsDir, ['web']);
@@ -41,6 +47,10 @@ try {
 if (result.status !== 0) process.exit(result.status ?? 1);
 if (ruleCheck) stop(ruleCheck);
 
+/**
+ * @param {string} dir
+ * @returns {string[]}
+ */
 function filesUnder(dir) {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const full = path.join(dir, entry.name);
@@ -55,7 +65,9 @@ const fonts = files.filter((f) => f.endsWith('.woff2')).map((f) => '/' + path.re
 // So are the first screen's pictures: the dashboard's background and the gallery tile's cover,
 // as the asset generator lists them. The export names each copy by its bytes' MD5.
 const preloadsFile = 'src/config/generated/webPreloads.json';
-const preloadList = JSON.parse(fs.readFileSync(path.join(root, preloadsFile), 'utf8'));
+const preloadList = /** @type {{ firstScreenPictures: { path: string }[], viewerModule: string }} */ (
+  readJson(path.join(root, preloadsFile))
+);
 const pictures = preloadList.firstScreenPictures.map(({ path: picture }) => {
   const source = path.posix.join('assets', picture);
   const hash = crypto.createHash('md5').update(fs.readFileSync(path.join(root, source))).digest('hex');
@@ -79,7 +91,7 @@ const scriptDir = path.posix.dirname(mainScript);
 {
   const file = path.join(outDir, mainScript);
   const code = fs.readFileSync(file, 'utf8').replace(/(\n\/\/# (sourceMappingURL|debugId)=[^\n]*)+\n?$/, '');
-  const parts = splitBundle(code, JSON.parse(fs.readFileSync(`${file}.map`, 'utf8')), partBytes);
+  const parts = splitBundle(code, /** @type {SourceMap} */ (readJson(`${file}.map`)), partBytes);
   const names = parts.map(({ code: part, map }) => {
     const src = `${scriptDir}/index-${crypto.createHash('md5').update(part).digest('hex')}.js`;
     fs.writeFileSync(path.join(outDir, src), `${part}\n//# sourceMappingURL=${src}.map`);
@@ -101,7 +113,8 @@ const scripts = fs
   .filter((name) => name.endsWith('.js'))
   .map((name) => {
     const src = `${scriptDir}/${name}`;
-    return { src, sources: JSON.parse(fs.readFileSync(path.join(outDir, `${src}.map`), 'utf8')).sources };
+    const map = /** @type {SourceMap} */ (readJson(path.join(outDir, `${src}.map`)));
+    return { src, sources: map.sources };
   });
 const firstScreen = scriptsInPage.map((src) => {
   const script = scripts.find((s) => s.src === src);
@@ -138,7 +151,7 @@ for (const file of filesUnder(path.join(outDir, scriptDir)).filter((f) => f.ends
   fs.writeFileSync(file, eagerCompile + fs.readFileSync(file, 'utf8'));
   const mapFile = `${file}.map`;
   if (fs.existsSync(mapFile)) {
-    const map = JSON.parse(fs.readFileSync(mapFile, 'utf8'));
+    const map = /** @type {SourceMap} */ (readJson(mapFile));
     map.mappings = `;${map.mappings}`;
     fs.writeFileSync(mapFile, JSON.stringify(map));
   }

@@ -1,3 +1,4 @@
+// @ts-check
 // Finds Debian's chromium (or the one CHROMIUM_PATH names); never downloads a browser.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -35,6 +36,7 @@ export function requireChromium() {
   return found;
 }
 
+/** @param {string} name */
 function hasCommand(name) {
   return (process.env.PATH ?? '').split(path.delimiter).some((dir) => dir && fs.existsSync(path.join(dir, name)));
 }
@@ -42,6 +44,7 @@ function hasCommand(name) {
 /**
  * On a fresh machine where we are root and apt-get exists, installs one of
  * Debian's packages, as CI does. Answers whether it ran.
+ * @param {string} name
  */
 export function installDebianPackage(name) {
   const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;

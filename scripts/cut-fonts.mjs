@@ -1,14 +1,17 @@
 #!/usr/bin/env node
+// @ts-check
 // Cuts the shipped fonts down to the code points the app draws (scripts/fonts/faces.cjs):
 // a TrueType file for the devices and a WOFF2 file for browsers, in assets/fonts/.
 import fs from 'node:fs';
 import path from 'node:path';
 import { createRequire } from 'node:module';
 import subsetFont from 'subset-font';
+import facesModule from './fonts/faces.cjs';
+import cmap from './fonts/cmap.cjs';
 
 const require = createRequire(import.meta.url);
-const { faces, codePointsOf } = require('./fonts/faces.cjs');
-const { fontCodePoints } = require('./fonts/cmap.cjs');
+const { faces, codePointsOf } = facesModule;
+const { fontCodePoints } = cmap;
 
 const outDir = path.resolve('assets/fonts');
 fs.mkdirSync(outDir, { recursive: true });

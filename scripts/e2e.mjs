@@ -1,4 +1,5 @@
 #!/usr/bin/env node
+// @ts-check
 // Browser journeys: a fresh web export served on a free loopback port, driven by
 // Playwright in the system Chromium.
 import { spawn, spawnSync } from 'node:child_process';
@@ -15,7 +16,7 @@ if (!skipBuild) {
 }
 
 const server = await serve({ root: outDir, port: 0 });
-const { port } = server.address();
+const { port } = /** @type {import('node:net').AddressInfo} */ (server.address());
 const baseURL = `http://127.0.0.1:${port}`;
 console.log(`Serving ${outDir} at ${baseURL}`);
 
@@ -30,6 +31,6 @@ const runner = spawn('npx', ['playwright', 'test', ...process.argv.slice(2)], {
     E2E_RESULTS_DIR: process.env.E2E_RESULTS_DIR ?? (process.env.E2E_OUT_DIR ? `e2e-output/${process.env.E2E_OUT_DIR}` : undefined),
   },
 });
-const code = await new Promise((resolve) => runner.on('exit', (status) => resolve(status ?? 1)));
+const code = await /** @type {Promise<number>} */ (new Promise((resolve) => runner.on('exit', (status) => resolve(status ?? 1))));
 server.close();
 process.exit(code);

@@ -1,4 +1,5 @@
 #!/usr/bin/env node
+// @ts-check
 // Renders the gallery's wallpapers, their grid thumbnails and the dashboard
 // images as procedural art, and writes the TypeScript module that requires
 // them and the list of what the web build fetches early. Every picture is
@@ -45,6 +46,7 @@ function pictureNumbers() {
 // ---------------------------------------------------------------------------
 // Seeded randomness and colour
 
+/** @param {number} seed */
 function mulberry32(seed) {
   let a = seed >>> 0;
   return () => {
@@ -56,6 +58,7 @@ function mulberry32(seed) {
   };
 }
 
+/** @param {number} number */
 function makeRng(number) {
   // Fold the 13-digit number into 32 bits without losing its low digits.
   const seed = (number % 4294967296) ^ Math.floor(number / 4294967296) ^ 0x9e3779b9;
@@ -63,31 +66,47 @@ function makeRng(number) {
   for (let i = 0; i < 8; i++) next();
   const rng = {
     next,
+    /** @type {(lo: number, hi: number) => number} */
     range: (lo, hi) => lo + (hi - lo) * next(),
+    /** @type {(lo: number, hi: number) => number} */
     int: (lo, hi) => Math.floor(lo + (hi - lo + 1) * next()),
+    /** @type {<T>(list: readonly T[]) => T} */
     pick: (list) => list[Math.floor(next() * list.length)],
+    /** @type {(p: number) => boolean} */
     chance: (p) => next() < p,
   };
   return rng;
 }
 
+/** @typedef {ReturnType<typeof makeRng>} Rng */
+
+/** @param {number} v */
 const r1 = (v) => Math.round(v * 10) / 10;
 
+/**
+ * @param {number} h
+ * @param {number} s
+ * @param {number} l
+ */
 function hsl(h, s, l) {
   h = ((h % 360) + 360) % 360;
   s = Math.max(0, Math.min(100, s)) / 100;
   l = Math.max(0, Math.min(100, l)) / 100;
+  /** @param {number} n */
   const k = (n) => (n + h / 30) % 12;
   const a = s * Math.min(l, 1 - l);
+  /** @param {number} n */
   const f = (n) => l - a * Math.max(-1, Math.min(k(n) - 3, Math.min(9 - k(n), 1)));
+  /** @param {number} v */
   const hex = (v) => Math.round(v * 255).toString(16).padStart(2, '0');
   return `#${hex(f(0))}${hex(f(8))}${hex(f(4))}`;
 }
 
 // A palette is a list of hues around a base hue plus a saturation level.
+/** @param {Rng} rng */
 function makePalette(rng) {
   const base = rng.range(0, 360);
-  const scheme = rng.pick(['analogous', 'complementary', 'triadic', 'split', 'mono']);
+  const scheme = rng.pick(/** @type {const} */ (['analogous', 'complementary', 'triadic', 'split', 'mono']));
   const offsets = {
     analogous: [0, 25, 50, -25],
     complementary: [0, 180, 20, 200],
@@ -100,10 +119,18 @@ function makePalette(rng) {
   return {
     hues,
     sat,
+    /** @type {(i: number, l: number, sDelta?: number) => string} */
     c: (i, l, sDelta = 0) => hsl(hues[i % hues.length], sat + sDelta, l),
   };
 }
 
+/** @typedef {ReturnType<typeof makePalette>} Palette */
+/** @typedef {[offset: number, colour: string, opacity?: number]} Stop */
+
+/**
+ * @param {string} id
+ * @param {Stop[]} stops
+ */
 function linear(id, stops, x1 = 0, y1 = 0, x2 = 0, y2 = 1) {
   const s = stops
     .map(([o, c, op = 1]) => `<stop offset="${r1(o * 100)}%" stop-color="${c}" stop-opacity="${op}"/>`)
@@ -111,6 +138,10 @@ function linear(id, stops, x1 = 0, y1 = 0, x2 = 0, y2 = 1) {
   return `<linearGradient id="${id}" x1="${r1(x1)}" y1="${r1(y1)}" x2="${r1(x2)}" y2="${r1(y2)}">${s}</linearGradient>`;
 }
 
+/**
+ * @param {string} id
+ * @param {Stop[]} stops
+ */
 function radial(id, stops, cx = 0.5, cy = 0.5, rr = 0.7) {
   const s = stops
     .map(([o, c, op = 1]) => `<stop offset="${r1(o * 100)}%" stop-color="${c}" stop-opacity="${op}"/>`)
@@ -118,10 +149,19 @@ function radial(id, stops, cx = 0.5, cy = 0.5, rr = 0.7) {
   return `<radialGradient id="${id}" cx="${r1(cx * 100)}%" cy="${r1(cy * 100)}%" r="${r1(rr * 100)}%">${s}</radialGradient>`;
 }
 
+/**
+ * @param {string} defs
+ * @param {string} body
+ */
 function svgDoc(defs, body, w = W, h = H) {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"><defs>${defs}</defs>${body}</svg>`;
 }
 
+/**
+ * @param {Rng} rng
+ * @param {number} count
+ * @param {number} maxY
+ */
 function stars(rng, count, maxY, opacity = 1) {
   let out = '';
   for (let i = 0; i < count; i++) {
@@ -132,6 +172,11 @@ function stars(rng, count, maxY, opacity = 1) {
 }
 
 // A horizontal band's top edge: a sum of sines across the width.
+/**
+ * @param {Rng} rng
+ * @param {number} baseY
+ * @param {number} amp
+ */
 function wavePath(rng, baseY, amp, bottom = H) {
   const f1 = rng.range(0.6, 2.2);
   const f2 = rng.range(2, 5);
@@ -148,6 +193,11 @@ function wavePath(rng, baseY, amp, bottom = H) {
 }
 
 // A mountain ridge by midpoint displacement.
+/**
+ * @param {Rng} rng
+ * @param {number} baseY
+ * @param {number} rough
+ */
 function ridgePath(rng, baseY, rough) {
   let pts = [baseY + rng.range(-rough, rough), baseY + rng.range(-rough, rough)];
   let spread = rough;
@@ -167,6 +217,7 @@ function ridgePath(rng, baseY, rough) {
 // ---------------------------------------------------------------------------
 // Wallpaper styles: each takes a seeded rng and palette and returns an SVG.
 
+/** @type {Record<string, (rng: Rng, p: Palette) => string>} */
 const styles = {
   waves(rng, p) {
     const dark = rng.chance(0.4);
@@ -188,6 +239,7 @@ const styles = {
   mountains(rng, p) {
     const night = rng.chance(0.45);
     // Night skies lean towards blue whatever the palette.
+    /** @param {number} i */
     const skyHue = (i) => (night ? p.hues[i] * 0.4 + 230 * 0.6 : p.hues[i]);
     const defs =
       linear('sky', [
@@ -277,8 +329,10 @@ const styles = {
     const rows = Math.round((cols * H) / W);
     const cw = W / cols;
     const ch = H / rows;
+    /** @type {[number, number][][]} */
     const pts = [];
     for (let y = 0; y <= rows; y++) {
+      /** @type {[number, number][]} */
       const row = [];
       for (let x = 0; x <= cols; x++) {
         const jx = x === 0 || x === cols ? 0 : rng.range(-0.35, 0.35) * cw;
@@ -289,6 +343,7 @@ const styles = {
     }
     const diag = rng.range(0, 1);
     let body = '';
+    /** @type {(a: [number, number], b: [number, number], c: [number, number]) => void} */
     const tri = (a, b, c) => {
       const mx = (a[0] + b[0] + c[0]) / 3 / W;
       const my = (a[1] + b[1] + c[1]) / 3 / H;
@@ -511,6 +566,10 @@ const styles = {
 
 const styleNames = Object.keys(styles);
 
+/**
+ * @param {number} number
+ * @param {number} index
+ */
 function wallpaperSvg(number, index) {
   const rng = makeRng(number);
   const palette = makePalette(rng);
@@ -547,11 +606,19 @@ function backgroundSvg() {
 // ---------------------------------------------------------------------------
 // Output
 
+/**
+ * @param {import('sharp').Sharp} image
+ * @param {number} quality
+ */
 function jpeg(image, quality) {
   return image.jpeg({ quality, mozjpeg: true, chromaSubsampling: '4:2:0' }).toBuffer();
 }
 
-// Writes only when the bytes changed, so reruns leave untouched files alone.
+/**
+ * Writes only when the bytes changed, so reruns leave untouched files alone.
+ * @param {string} file
+ * @param {Buffer | string} data
+ */
 async function writeIfChanged(file, data) {
   try {
     const old = await readFile(file);
@@ -564,11 +631,16 @@ async function writeIfChanged(file, data) {
   return true;
 }
 
+/** @param {string} svg */
 async function renderRaw(svg) {
   const { data, info } = await sharp(Buffer.from(svg)).removeAlpha().raw().toBuffer({ resolveWithObject: true });
   return { data, raw: { width: info.width, height: info.height, channels: info.channels } };
 }
 
+/**
+ * @param {number} number
+ * @param {number} index
+ */
 async function renderWallpaper(number, index) {
   const { data, raw } = await renderRaw(wallpaperSvg(number, index));
   const full = await jpeg(sharp(data, { raw }), 78);
@@ -578,12 +650,16 @@ async function renderWallpaper(number, index) {
   );
   const rel = `${GALLERY}/file_${number}.jpg`;
   const thumbRel = `${GALLERY}/thumbs/file_${number}.jpg`;
-  const changed =
-    (await writeIfChanged(path.join(ASSETS, rel), full)) | (await writeIfChanged(path.join(ASSETS, thumbRel), thumb));
-  return { rel, thumbRel, full, thumb, changed: Boolean(changed) };
+  // Both are written whatever the first answers.
+  const fullChanged = await writeIfChanged(path.join(ASSETS, rel), full);
+  const thumbChanged = await writeIfChanged(path.join(ASSETS, thumbRel), thumb);
+  return { rel, thumbRel, full, thumb, changed: fullChanged || thumbChanged };
 }
 
-// A gallery-like collage of rounded, slightly tilted picture cards.
+/**
+ * A gallery-like collage of rounded, slightly tilted picture cards.
+ * @param {{ full: Buffer }[]} wallpapers
+ */
 async function renderTileCover(wallpapers) {
   const S = 1080;
   const picks = [3, 17, 30, 44, 58, 71, 85, 96, 9];
@@ -654,7 +730,9 @@ async function renderTileCover(wallpapers) {
   return jpeg(sharp(flat).extract({ left: pad, top: pad, width: S, height: S }), 80);
 }
 
+/** @param {{ rel: string, thumbRel: string }[]} entries */
 function moduleSource(entries) {
+  /** @param {string} rel */
   const req = (rel) => `require('${MODULE_TO_ROOT}assets/${rel}')`;
   const lines = [
     '// Generated by scripts/generate-assets.mjs; do not edit.',
@@ -700,7 +778,14 @@ function preloadsSource() {
   return `${JSON.stringify(preloads, null, 2)}\n`;
 }
 
+/**
+ * @template T, R
+ * @param {T[]} items
+ * @param {number} size
+ * @param {(item: T, index: number) => Promise<R>} work
+ */
 async function pool(items, size, work) {
+  /** @type {R[]} */
   const results = new Array(items.length);
   let next = 0;
   const runners = Array.from({ length: Math.min(size, items.length) }, async () => {

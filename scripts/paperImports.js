@@ -1,3 +1,4 @@
+// @ts-check
 // Paper's list of where each export lives, plus the MD2 themes it leaves out.
 const fs = require('fs');
 const path = require('path');

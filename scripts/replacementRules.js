@@ -11,7 +11,7 @@ const path = require('node:path');
 
 /**
  * @typedef {{ type: 'empty' } | { type: 'sourceFile', filePath: string }} Resolution
- * @typedef {{ originModulePath: string, resolveRequest: (context: any, moduleName: string, platform: string | null) => any }} ResolutionContext
+ * @typedef {{ originModulePath: string, resolveRequest: (context: ResolutionContext, moduleName: string, platform: string | null) => unknown }} ResolutionContext
  * @typedef {object} Rule
  * @property {string} name Named in the build's failure, so say what it replaces.
  * @property {readonly string[]} platforms The builds it applies to, e.g. ['web'] or ['android', 'ios'].

@@ -1,4 +1,5 @@
 #!/usr/bin/env node
+// @ts-check
 // Serves the exported web build on loopback, with the single-page fallback to
 // index.html so every route path opens the app. Text files go out in the
 // precompressed copy (brotli or gzip) that the browser accepts; files whose
@@ -8,6 +9,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+/** @type {Record<string, string>} */
 const types = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -24,8 +26,14 @@ const types = {
   '.map': 'application/json',
 };
 
-/** The encoding to send, from the request's Accept-Encoding and the copies on disk. */
+/**
+ * The encoding to send, from the request's Accept-Encoding and the copies on disk.
+ * @param {string | string[] | undefined} acceptEncoding
+ * @param {string} file
+ * @returns {{ encoding: 'br' | 'gzip' | null, file: string }}
+ */
 export function pickEncoding(acceptEncoding, file) {
+  /** @type {Map<string, number>} */
   const accepted = new Map();
   for (const part of String(acceptEncoding ?? '').split(',')) {
     const [name, ...params] = part.trim().toLowerCase().split(';');
@@ -33,6 +41,7 @@ export function pickEncoding(acceptEncoding, file) {
     const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
     accepted.set(name, q ? Number(q.slice(2)) : 1);
   }
+  /** @param {string} name */
   const allows = (name) => (accepted.get(name) ?? accepted.get('*') ?? 0) > 0;
   if (allows('br') && fs.existsSync(`${file}.br`)) return { encoding: 'br', file: `${file}.br` };
   if (allows('gzip') && fs.existsSync(`${file}.gz`)) return { encoding: 'gzip', file: `${file}.gz` };
@@ -42,6 +51,10 @@ export function pickEncoding(acceptEncoding, file) {
 // Bundler output and assets carry a content hash in their names.
 const hashed = /[.-][0-9a-f]{20,}\.[a-z0-9]+$/;
 
+/**
+ * @param {{ root: string, port?: number, host?: string }} options
+ * @returns {Promise<http.Server>} listening
+ */
 export function serve({ root, port = 8081, host = '127.0.0.1' }) {
   const base = path.resolve(root);
   const server = http.createServer((req, res) => {
@@ -64,6 +77,7 @@ export function serve({ root, port = 8081, host = '127.0.0.1' }) {
     }
     const type = types[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
     const chosen = pickEncoding(req.headers['accept-encoding'], file);
+    /** @type {http.OutgoingHttpHeaders} */
     const headers = {
       'Content-Type': type,
       'Content-Length': fs.statSync(chosen.file).size,
@@ -90,6 +104,6 @@ if (isMain) {
     process.exit(1);
   }
   const server = await serve({ root, port });
-  const { port: actual } = server.address();
+  const { port: actual } = /** @type {import('node:net').AddressInfo} */ (server.address());
   console.log(`Brontique is served at http://127.0.0.1:${actual}/`);
 }

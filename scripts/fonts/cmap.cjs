@@ -1,7 +1,10 @@
+// @ts-check
 // Reads the code points a TrueType/OpenType or WOFF2 font maps, from its cmap table.
 const zlib = require('zlib');
 
+/** @param {Buffer} cmap */
 function cmapCodePoints(cmap) {
+  /** @type {Set<number>} */
   const found = new Set();
   const count = cmap.readUInt16BE(2);
   for (let i = 0; i < count; i++) {
@@ -43,6 +46,10 @@ function cmapCodePoints(cmap) {
   return found;
 }
 
+/**
+ * @param {Buffer} font
+ * @param {string} tag
+ */
 function sfntTable(font, tag) {
   const tables = font.readUInt16BE(4);
   for (let i = 0; i < tables; i++) {
@@ -59,8 +66,12 @@ function sfntTable(font, tag) {
 const knownTags =
   'cmap head hhea hmtx maxp name OS/2 post cvt  fpgm glyf loca prep CFF VORG EBDT EBLC gasp hdmx kern LTSH PCLT VDMX vhea vmtx BASE GDEF GPOS GSUB EBSC JSTF MATH CBDT CBLC COLR CPAL SVG  sbix acnt avar bdat bloc bsln cvar fdsc feat fmtx fvar gvar hsty just lcar mort morx opbd prop trak Zapf Silf Glat Gloc Feat Sill'.match(
     /.{4}\s?/g,
-  ).map((t) => t.slice(0, 4));
+  )?.map((t) => t.slice(0, 4)) ?? [];
 
+/**
+ * @param {Buffer} font
+ * @param {string} tag
+ */
 function woff2Table(font, tag) {
   const numTables = font.readUInt16BE(12);
   let at = 48;
@@ -74,6 +85,7 @@ function woff2Table(font, tag) {
     throw new Error('Bad UIntBase128');
   };
   let offset = 0;
+  /** @type {{ offset: number, length: number } | null} */
   let wanted = null;
   for (let i = 0; i < numTables; i++) {
     const flags = font[at++];
@@ -96,7 +108,10 @@ function woff2Table(font, tag) {
   return data.subarray(wanted.offset, wanted.offset + wanted.length);
 }
 
-/** The code points a font file maps to a glyph. */
+/**
+ * The code points a font file maps to a glyph.
+ * @param {Buffer} font
+ */
 function fontCodePoints(font) {
   const isWoff2 = font.toString('latin1', 0, 4) === 'wOF2';
   const cmap = isWoff2 ? woff2Table(font, 'cmap') : sfntTable(font, 'cmap');

@@ -1,7 +1,16 @@
+// @ts-check
 // The faces the app draws, where their full files come from, and which code points each keeps.
 const vectorIcons = '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts';
 
+/**
+ * @typedef {object} Face
+ * @property {string} name the font's name in assets/fonts/
+ * @property {string} from the full font, as a package path
+ * @property {[number, number][]} ranges the code points kept, as inclusive ranges
+ */
+
 // Latin text: ASCII, Latin-1 and the common punctuation of English texts.
+/** @type {[number, number][]} */
 const latin = [
   [0x20, 0x7e],
   [0xa0, 0xff],
@@ -24,7 +33,9 @@ const materialIcons = [
 ];
 const fontAwesome5Solid = [0xf00a, 0xf129, 0xf302, 0xf338];
 
+/** @type {(name: string, from: string) => Face} */
 const text = (name, from) => ({ name, from, ranges: latin });
+/** @type {(name: string, from: string, codePoints: number[]) => Face} */
 const icons = (name, from, codePoints) => ({ name, from, ranges: codePoints.map((c) => [c, c]) });
 
 module.exports = {
@@ -38,5 +49,6 @@ module.exports = {
     icons('MaterialIcons', `${vectorIcons}/MaterialIcons.ttf`, materialIcons),
     icons('FontAwesome5_Solid', `${vectorIcons}/FontAwesome5_Solid.ttf`, fontAwesome5Solid),
   ],
+  /** @type {(face: Face) => number[]} */
   codePointsOf: (face) => face.ranges.flatMap(([a, b]) => Array.from({ length: b - a + 1 }, (_, i) => a + i)),
 };

@@ -1,4 +1,5 @@
 #!/usr/bin/env node
+// @ts-check
 // Bundles the app for Android and iOS with Metro and Hermes, offline, into a
 // throw-away folder, and reads the source maps: every native binding and none
 // of the app's web stand-ins must be in each bundle, and so must the pictures;
@@ -6,30 +7,42 @@
 import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
-import { createRequire } from 'node:module';
+import replacementRules from '../replacementRules.js';
 import { Checks, inTemporaryFolder, offlineEnv, root, run } from './common.mjs';
+import { readJson } from '../json.mjs';
 
-const { checkRuleHits, HITS_DIR_ENV } = createRequire(import.meta.url)('../replacementRules.js');
+const { checkRuleHits, HITS_DIR_ENV } = replacementRules;
 
 const platforms = ['android', 'ios'];
 
+/**
+ * @param {string} dir
+ * @param {(file: string) => boolean} test
+ */
 function projectFiles(dir, test) {
+  /** @type {string[]} */
   const found = [];
   for (const entry of fs.readdirSync(path.join(root, dir), { withFileTypes: true, recursive: true })) {
-    const file = path.relative(root, path.join(entry.parentPath ?? entry.path, entry.name)).split(path.sep).join('/');
+    // Node before 20.12 calls the entry's folder `path`.
+    const folder = entry.parentPath ?? /** @type {{ path: string }} */ (/** @type {unknown} */ (entry)).path;
+    const file = path.relative(root, path.join(folder, entry.name)).split(path.sep).join('/');
     if (entry.isFile() && test(file)) found.push(file);
   }
   return found.sort();
 }
 
+/** @param {string} file */
 const isTest = (file) => /\.test\.tsx?$/.test(file);
 const nativeBindings = projectFiles('src/platform', (f) => /\.native\.tsx?$/.test(f) && !isTest(f));
+/** @param {string[]} sources */
 const ownWebFiles = (sources) => sources.filter((s) => !s.startsWith('node_modules/') && /\.web\.[jt]sx?$/.test(s));
 const pictures = projectFiles('assets/downloaded_assets', (f) => /\.jpe?g$/i.test(f));
+/** @param {string} file */
 const md5Of = (file) => createHash('md5').update(fs.readFileSync(path.join(root, file))).digest('hex');
 const fontTypes = new Set(['ttf', 'otf', 'woff', 'woff2']);
 const ownFonts = path.join(root, 'assets/fonts');
 // The browser's renderer has no business on a phone: its presence means a web file was picked.
+/** @param {string[]} sources */
 const browserRenderer = (sources) => sources.filter((s) => /^node_modules\/(react-dom|react-native-web)\//.test(s));
 
 const checks = new Checks('Android and iOS bundles');
@@ -44,13 +57,17 @@ await inTemporaryFolder('brontique-export-', async (out) => {
       checkRuleHits(hitsDir, platforms);
       return '';
     } catch (error) {
-      return error.message;
+      return error instanceof Error ? error.message : String(error);
     }
   });
   checks.that('every replacement rule for the devices matched', idleRules === '', idleRules);
-  const assets = Object.values(JSON.parse(fs.readFileSync(path.join(out, 'assetmap.json'), 'utf8')));
+  /** @typedef {{ name: string, type: string, files: string[], fileHashes?: string[] }} Asset */
+  const assetMap = /** @type {Record<string, Asset>} */ (readJson(path.join(out, 'assetmap.json')));
+  const assets = Object.values(assetMap);
+  /** @type {Map<string, { name: string, type?: string, file: string }>} */
   const assetOfFile = new Map(assets.flatMap((a) => (a.fileHashes ?? []).map((hash, i) => [hash, { name: a.name, type: a.type, file: a.files[i] }])));
-  const metadata = JSON.parse(fs.readFileSync(path.join(out, 'metadata.json'), 'utf8')).fileMetadata;
+  /** @typedef {{ fileMetadata: Record<string, { assets?: { path: string, ext: string }[] } | undefined> }} Metadata */
+  const metadata = /** @type {Metadata} */ (readJson(path.join(out, 'metadata.json'))).fileMetadata;
   for (const platform of platforms) {
     const dir = path.join(out, '_expo/static/js', platform);
     const bundles = fs.existsSync(dir) ? fs.readdirSync(dir) : [];
@@ -58,7 +75,8 @@ await inTemporaryFolder('brontique-export-', async (out) => {
     const map = bundles.find((f) => f.endsWith('.map'));
     checks.that(`${platform}: Hermes bytecode with its source map`, Boolean(bytecode && map), `found ${bundles.join(', ')}`);
     if (!map) continue;
-    const sources = JSON.parse(fs.readFileSync(path.join(dir, map), 'utf8')).sources.map((s) => s.replace(/^\/+/, ''));
+    const sourceMap = /** @type {{ sources: string[] }} */ (readJson(path.join(dir, map)));
+    const sources = sourceMap.sources.map((s) => s.replace(/^\/+/, ''));
     const missing = nativeBindings.filter((f) => !sources.includes(f));
     checks.that(`${platform}: all ${nativeBindings.length} native bindings of src/platform/ are bundled`, missing.length === 0, `missing ${missing.join(', ')}`);
     const web = ownWebFiles(sources);

@@ -1,4 +1,5 @@
 #!/usr/bin/env node
+// @ts-check
 // Generates the Android and iOS projects offline (`expo prebuild --no-install`)
 // in throw-away copies of the project, once without any outside setting and
 // once with stand-in Firebase files, and checks what a device build needs.
@@ -6,10 +7,15 @@ import fs from 'node:fs';
 import path from 'node:path';
 import expoPlist from '@expo/plist';
 import { Checks, copyProject, inTemporaryFolder, offlineEnv, run } from './common.mjs';
+import { parseJson } from '../json.mjs';
 
 // The plist reader and writer that Expo's config plugins use.
 const plist = expoPlist.default ?? expoPlist;
+/** @type {(xml: string) => import('@expo/plist').PlistObject} */
+const parsePlist = plist.parse;
+/** @type {(dir: string, file: string) => string} */
 const read = (dir, file) => fs.readFileSync(path.join(dir, file), 'utf8');
+/** @type {(dir: string, file: string) => boolean} */
 const exists = (dir, file) => fs.existsSync(path.join(dir, file));
 
 const trackingText = 'This identifier will be used to deliver non-personalised ads to you.';
@@ -21,6 +27,7 @@ const removed = [
   'android.permission.WRITE_EXTERNAL_STORAGE',
 ];
 
+/** @param {string} manifest */
 function permissionsOf(manifest) {
   const all = [...manifest.matchAll(/<uses-permission\b[^>]*>/g)].map(([tag]) => ({
     name: /android:name="([^"]+)"/.exec(tag)?.[1],
@@ -32,20 +39,27 @@ function permissionsOf(manifest) {
   };
 }
 
+/**
+ * @param {string} project
+ * @param {Record<string, string>} [env]
+ */
 function prebuild(project, env = {}) {
   return run('npx', ['expo', 'prebuild', '--no-install', '--platform', 'all'], { cwd: project, env: { ...offlineEnv, ...env } });
 }
 
+/** @param {string} project */
 function autolinkedAndroidModules(project) {
-  const resolved = JSON.parse(
-    run('node', ['node_modules/expo-modules-autolinking/bin/expo-modules-autolinking.js', 'resolve', '--platform', 'android', '--json'], { cwd: project }),
+  const resolved = /** @type {import('./common.mjs').AutolinkingResolution} */ (
+    parseJson(
+      run('node', ['node_modules/expo-modules-autolinking/bin/expo-modules-autolinking.js', 'resolve', '--platform', 'android', '--json'], { cwd: project }),
+    )
   );
   return resolved.modules.flatMap((m) => m.projects.map((p) => ({ package: m.packageName, sourceDir: path.relative(project, p.sourceDir), classes: p.modules.map((c) => c.classifier) })));
 }
 
 const checks = new Checks('Android and iOS projects (expo prebuild)');
 
-await inTemporaryFolder('brontique-prebuild-', async (project) => {
+await inTemporaryFolder('brontique-prebuild-', (project) => {
   copyProject(project);
   const output = prebuild(project);
   const android = path.join(project, 'android');
@@ -78,7 +92,7 @@ await inTemporaryFolder('brontique-prebuild-', async (project) => {
 
   // iOS
   const appDir = fs.readdirSync(ios).find((f) => exists(ios, `${f}/Info.plist`));
-  const info = plist.parse(read(ios, `${appDir}/Info.plist`));
+  const info = parsePlist(read(ios, `${appDir}/Info.plist`));
   checks.equal('ios: the tracking request has its description', info.NSUserTrackingUsageDescription, trackingText);
   checks.equal(
     'ios: no other usage description (no unexpected permission)',
@@ -87,13 +101,13 @@ await inTemporaryFolder('brontique-prebuild-', async (project) => {
   );
   checks.equal('ios: English only', [info.CFBundleDevelopmentRegion, info.CFBundleLocalizations], ['en', ['en']]);
   checks.equal('ios: light and dark follow the system', info.UIUserInterfaceStyle, 'Automatic');
-  const podProperties = JSON.parse(read(ios, 'Podfile.properties.json'));
+  const podProperties = /** @type {Record<string, string>} */ (parseJson(read(ios, 'Podfile.properties.json')));
   checks.equal("ios: pods link as dynamic frameworks (Firebase's Swift packages need it)", podProperties['ios.useFrameworks'], 'dynamic');
   checks.that("ios: the Podfile takes the frameworks' linkage from the build properties", /podfile_properties\['ios\.useFrameworks'\]/.test(read(ios, 'Podfile')));
   checks.that('ios: without Firebase files, no Firebase configuration', !exists(ios, `${appDir}/GoogleService-Info.plist`) && !/FirebaseApp\.configure/.test(read(ios, `${appDir}/AppDelegate.swift`)));
 });
 
-await inTemporaryFolder('brontique-prebuild-firebase-', async (project) => {
+await inTemporaryFolder('brontique-prebuild-firebase-', (project) => {
   copyProject(project);
   // Stand-ins for a Firebase project's files: only their place in the native projects is checked.
   const androidFile = path.join(project, 'firebase-android.json');
@@ -110,7 +124,8 @@ await inTemporaryFolder('brontique-prebuild-firebase-', async (project) => {
   checks.equal('firebase, ios: the configuration file is in the app', read(ios, `${appDir}/GoogleService-Info.plist`), fs.readFileSync(iosFile, 'utf8'));
   checks.that('firebase, ios: the file is a resource of the app target', /GoogleService-Info\.plist in Resources/.test(read(ios, `${appDir}.xcodeproj/project.pbxproj`)));
   checks.that('firebase, ios: the app delegate starts Firebase', /FirebaseApp\.configure\(\)/.test(read(ios, `${appDir}/AppDelegate.swift`)));
-  checks.equal('firebase, ios: pods still link dynamically', JSON.parse(read(ios, 'Podfile.properties.json'))['ios.useFrameworks'], 'dynamic');
+  const podProperties = /** @type {Record<string, string>} */ (parseJson(read(ios, 'Podfile.properties.json')));
+  checks.equal('firebase, ios: pods still link dynamically', podProperties['ios.useFrameworks'], 'dynamic');
 });
 
 checks.finish();

@@ -1,4 +1,5 @@
 #!/usr/bin/env node
+// @ts-check
 // The installed packages against the versions this Expo SDK validates
 // (`expo install --check`, offline: it reads the SDK's own list). A package
 // listed under expo.install.exclude in package.json is skipped; the README
@@ -6,9 +7,13 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { Checks, root, run } from './common.mjs';
+import { readJson } from '../json.mjs';
 
 const checks = new Checks('Package versions (expo install --check)');
-const excluded = JSON.parse(fs.readFileSync(path.join(root, 'package.json'), 'utf8')).expo?.install?.exclude ?? [];
+const packageJson = /** @type {{ expo?: { install?: { exclude?: string[] } } }} */ (
+  readJson(path.join(root, 'package.json'))
+);
+const excluded = packageJson.expo?.install?.exclude ?? [];
 const readme = fs.readFileSync(path.join(root, 'README.md'), 'utf8');
 let passed = true;
 try {

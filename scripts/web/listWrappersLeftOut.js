@@ -1,3 +1,4 @@
+// @ts-check
 // Stands in, in the browser build only, for list and scroll wrappers that three
 // libraries build as soon as they load: Animated.FlatList and
 // Animated.SectionList of the toolkit's Animated, the animation library's
@@ -5,6 +6,7 @@
 // wrapped ScrollView, Switch, TextInput, FlatList and RefreshControl. The app
 // uses none of them, and building them pulled the whole virtualised list into
 // the first screen's scripts. Wrap a component yourself where one is needed.
+/** @param {string} name */
 function leftOut(name) {
   function LeftOut() {
     throw new Error(`${name} is left out of the web build; wrap the component where it is needed`);

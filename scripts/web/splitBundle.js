@@ -1,13 +1,33 @@
+// @ts-check
 // Cuts a Metro bundle into several scripts at module boundaries, each with its own source
 // map. Chromium compiles every script on its own thread as it streams in, so a few scripts
 // of modest size are ready to run much sooner than one large one. The parts must run in
 // order: the last one holds the calls that start the app.
 const vm = require('node:vm');
 
+/**
+ * A source map (version 3) as Metro writes it.
+ * @typedef {object} SourceMap
+ * @property {number} version
+ * @property {string[]} sources
+ * @property {(string | null)[]} [sourcesContent]
+ * @property {unknown[]} [x_facebook_sources]
+ * @property {number[]} [x_google_ignoreList]
+ * @property {string[]} names
+ * @property {string} mappings
+ */
+/**
+ * A decoded segment, every field absolute: [generated column], or with
+ * [source, line, column] and optionally [name] after it.
+ * @typedef {number[]} Segment
+ */
+
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const DIGIT = new Map([...BASE64].map((c, i) => [c, i]));
 
+/** @param {string} text */
 function decodeVlq(text) {
+  /** @type {number[]} */
   const values = [];
   let value = 0;
   let shift = 0;
@@ -26,6 +46,7 @@ function decodeVlq(text) {
   return values;
 }
 
+/** @param {number[]} values */
 function encodeVlq(values) {
   let out = '';
   for (const v of values) {
@@ -40,7 +61,11 @@ function encodeVlq(values) {
   return out;
 }
 
-/** Mappings as one array of segments per generated line, every field absolute. */
+/**
+ * Mappings as one array of segments per generated line, every field absolute.
+ * @param {string} mappings
+ * @returns {Segment[][]}
+ */
 function decodeMappings(mappings) {
   let source = 0;
   let line = 0;
@@ -63,6 +88,7 @@ function decodeMappings(mappings) {
   });
 }
 
+/** @param {Segment[][]} lines */
 function encodeMappings(lines) {
   let source = 0;
   let line = 0;
@@ -90,13 +116,27 @@ function encodeMappings(lines) {
     .join(';');
 }
 
-/** A map for generated lines [from, to) of `map`, holding only the sources and names they use. */
+/**
+ * A map for generated lines [from, to) of `map`, holding only the sources and names they use.
+ * @param {SourceMap} map
+ * @param {Segment[][]} decoded
+ * @param {number} from
+ * @param {number} to
+ * @returns {SourceMap}
+ */
 function mapForLines(map, decoded, from, to) {
+  /** @type {Map<number, number>} */
   const sources = new Map();
+  /** @type {Map<number, number>} */
   const names = new Map();
+  /** @type {(table: Map<number, number>, i: number) => number} */
   const indexOf = (table, i) => {
-    if (!table.has(i)) table.set(i, table.size);
-    return table.get(i);
+    let index = table.get(i);
+    if (index === undefined) {
+      index = table.size;
+      table.set(i, index);
+    }
+    return index;
   };
   const lines = decoded.slice(from, to).map((segments) =>
     segments.map((s) => {
@@ -107,26 +147,33 @@ function mapForLines(map, decoded, from, to) {
     }),
   );
   const used = [...sources.keys()];
-  const part = { version: 3, sources: used.map((i) => map.sources[i]) };
-  if (map.sourcesContent) part.sourcesContent = used.map((i) => map.sourcesContent[i] ?? null);
-  if (map.x_facebook_sources) part.x_facebook_sources = used.map((i) => map.x_facebook_sources[i] ?? null);
-  if (map.x_google_ignoreList) {
-    part.x_google_ignoreList = map.x_google_ignoreList.filter((i) => sources.has(i)).map((i) => sources.get(i));
-  }
-  part.names = [...names.keys()].map((i) => map.names[i]);
-  part.mappings = encodeMappings(lines);
-  return part;
+  const { sourcesContent, x_facebook_sources: facebookSources, x_google_ignoreList: ignoreList } = map;
+  return {
+    version: 3,
+    sources: used.map((i) => map.sources[i]),
+    ...(sourcesContent ? { sourcesContent: used.map((i) => sourcesContent[i] ?? null) } : {}),
+    ...(facebookSources ? { x_facebook_sources: used.map((i) => facebookSources[i] ?? null) } : {}),
+    ...(ignoreList ? { x_google_ignoreList: ignoreList.filter((i) => sources.has(i)).map((i) => /** @type {number} */ (sources.get(i))) } : {}),
+    names: [...names.keys()].map((i) => map.names[i]),
+    mappings: encodeMappings(lines),
+  };
 }
 
 /**
  * Splits `code` (without its sourceMappingURL comment) into parts of about `partBytes`
  * each, cutting only where a module's definition starts. A module larger than that is a
  * part of its own. Answers [{ code, map }], in the order they must run.
+ * @param {string} code
+ * @param {SourceMap} map
+ * @param {number} partBytes
+ * @returns {{ code: string, map: SourceMap }[]}
  */
 function splitBundle(code, map, partBytes) {
   const lines = code.split('\n');
   const decoded = decodeMappings(map.mappings);
   // Each module's definition starts a line; a module may run over several lines.
+  /** @typedef {{ from: number, to: number, bytes: number }} LineRange */
+  /** @type {LineRange[]} */
   const modules = [];
   lines.forEach((line, i) => {
     if (i === 0 || line.startsWith('__d(')) modules.push({ from: i, to: i + 1, bytes: line.length + 1 });
@@ -136,7 +183,9 @@ function splitBundle(code, map, partBytes) {
       last.bytes += line.length + 1;
     }
   });
+  /** @type {LineRange[]} */
   const ranges = [];
+  /** @type {LineRange | null} */
   let open = null;
   const close = () => {
     if (open) ranges.push(open);
@@ -165,7 +214,7 @@ function splitBundle(code, map, partBytes) {
     try {
       new vm.Script(part, { filename: `part ${k}` });
     } catch (error) {
-      throw new Error(`Part ${k} of the bundle (lines ${from + 1}-${to}) is not a whole script: ${error.message}`);
+      throw new Error(`Part ${k} of the bundle (lines ${from + 1}-${to}) is not a whole script: ${/** @type {Error} */ (error).message}`);
     }
     return { code: part, map: mapForLines(map, decoded, from, to) };
   });

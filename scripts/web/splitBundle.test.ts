@@ -39,7 +39,7 @@ const wholeMap: SourceMap = {
 };
 
 /** Runs scripts in one context with a minimal module registry and answers what module 4 left. */
-function run(scripts: string[]) {
+function run(scripts: string[]): unknown {
   const context = vm.createContext({});
   vm.runInContext(
     `var defs={},done={};

@@ -1,5 +1,4 @@
 // Benchmark baseline: one text through React Navigation and nothing else.
-import React from 'react';
 import { Text } from 'react-native';
 import { registerRootComponent } from 'expo';
 import { NavigationContainer } from '@react-navigation/native';
