@@ -9,7 +9,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { AppConfig, AppState } from '../../config';
-import { ScreenThemeProvider, useAppFonts } from '../../theme';
+import { ThemeRoot, useAppFonts } from '../../theme';
 import { AppConfigContext } from '../../config/appConfigContext';
 import { OverlayHost } from '../../ui/overlays/overlayHost';
 import { GestureRoot } from './GestureRoot';
@@ -74,7 +74,7 @@ export function AppHost({ appConfig, appState: _appState }: AppHostProps) {
       <RouteCubitContext.ValueProvider value={routeCubit}>
         <SafeAreaProvider>
           <GestureRoot style={{ flex: 1 }}>
-            <ScreenThemeProvider theme={appConfig.appTheme}>
+            <ThemeRoot theme={appConfig.appTheme}>
               <NavigationContainer
                 ref={navigatorKey}
                 linking={linking}
@@ -98,7 +98,7 @@ export function AppHost({ appConfig, appState: _appState }: AppHostProps) {
                 </Stack.Navigator>
               </NavigationContainer>
               <OverlayHost />
-            </ScreenThemeProvider>
+            </ThemeRoot>
           </GestureRoot>
         </SafeAreaProvider>
       </RouteCubitContext.ValueProvider>
