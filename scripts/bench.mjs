@@ -132,7 +132,7 @@ const targets = {
   'JS heap + decoded images over baseline': { 1: at(60), 4: at(60) },
   'viewer swipe to next picture shown': { 1: at(100), 4: at(200) },
   'search keystroke to results drawn': { 1: at(16) },
-  'search keystroke / bare input': { 4: at(1.5) },
+  'search keystroke / bare input, medians': { 4: at(1.5) },
   '  bare input keystroke (for reference)': {},
   'crop and save of a 1080 x 1920 picture': { 1: at(500) },
   'main script (first screen), uncompressed': { 1: at(1.0) },
@@ -181,7 +181,7 @@ let lighthouse;
 try {
   for (const rate of columns) {
     console.log(`\n${rate === 1 ? 'Unthrottled' : `CPU throttled ${rate}x`}, ${runs} runs:`);
-    await scenarios({ runs, appUrl, baseUrl, compared, withPage, firstPaintOf, heapAndImages, record: recorderFor(rate), percentile, rate });
+    await scenarios({ runs, appUrl, baseUrl, compared, withPage, firstPaintOf, heapAndImages, record: recorderFor(rate), median, percentile, rate });
   }
 } finally {
   await browser.close();

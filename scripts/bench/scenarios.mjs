@@ -170,7 +170,7 @@ async function scrollGrid(page) {
 }
 
 export default async function scenarios(b) {
-  const { runs, appUrl, baseUrl, compared, withPage, firstPaintOf, heapAndImages, record, percentile, rate } = b;
+  const { runs, appUrl, baseUrl, compared, withPage, firstPaintOf, heapAndImages, record, median, percentile, rate } = b;
   const heavyRuns = Math.min(runs, 5);
   // BENCH_ONLY=grid,swipe runs only those scenarios, for iterating on one figure.
   const only = process.env.BENCH_ONLY?.split(',');
@@ -279,33 +279,29 @@ export default async function scenarios(b) {
 
   if (want('search')) {
   // The app, and any build to compare, alternate with the bare input, so a machine
-  // whose speed moves during the run moves the floor alike.
+  // whose speed moves during the run moves the floor alike. Each keystroke waits for
+  // the next frame, up to a frame time, so this figure takes more runs than the others.
+  const keystrokeRuns = Math.max(runs, 15);
   const builds = [
     { name: 'search keystroke to results drawn', url: appUrl },
     ...compared.map(({ name, url }) => ({ name: `search keystroke to results drawn, ${name}`, url })),
   ];
   const floor = [];
   const times = builds.map(() => []);
-  const ratios = builds.map(() => []);
-  for (let i = 0; i < runs; i++) {
+  for (let i = 0; i < keystrokeRuns; i++) {
     // Each run starts one page further on, so no page always comes first.
     const pages = [-1, ...builds.keys()];
-    const taken = new Map();
     for (let j = 0; j < pages.length; j++) {
       const k = pages[(i + j) % pages.length];
-      taken.set(k, await withPage(rate, (page) => (k < 0 ? bareKeystroke(page, baseUrl) : searchKeystroke(page, builds[k].url))));
-    }
-    const bare = taken.get(-1);
-    floor.push(bare);
-    for (const k of builds.keys()) {
-      times[k].push(taken.get(k));
-      // A floor that timed out makes the pair a miss, not a ratio of 0.
-      ratios[k].push(Number.isFinite(bare) ? taken.get(k) / bare : Infinity);
+      if (k < 0) floor.push(await withPage(rate, (page) => bareKeystroke(page, baseUrl)));
+      else times[k].push(await withPage(rate, (page) => searchKeystroke(page, builds[k].url)));
     }
   }
+  // The ratio of the medians: each single keystroke's wait for a frame is too large
+  // a part of it for a ratio of pairs.
   for (const [k, build] of builds.entries()) {
     record(build.name, times[k], 'ms');
-    record(build.name.replace('to results drawn', '/ bare input'), ratios[k], 'ratio');
+    record(build.name.replace('to results drawn', '/ bare input, medians'), [median(times[k]) / median(floor)], 'ratio');
   }
   record('  bare input keystroke (for reference)', floor, 'ms');
   }
