@@ -131,7 +131,9 @@ const targets = {
   'grid scroll, longest task': { 1: at(50) },
   'JS heap + decoded images over baseline': { 1: at(60), 4: at(60) },
   'viewer swipe to next picture shown': { 1: at(100), 4: at(200) },
-  'search keystroke to results drawn': { 1: at(16), 4: at(16) },
+  'search keystroke to results drawn': { 1: at(16) },
+  'search keystroke / bare input, medians': { 4: at(1.5) },
+  '  bare input keystroke (for reference)': {},
   'crop and save of a 1080 x 1920 picture': { 1: at(500) },
   'main script (first screen), uncompressed': { 1: at(1.0) },
   'shipped JavaScript, gzip (all chunks)': { 1: at(1.2) },
@@ -166,17 +168,25 @@ const appServer = await serve({ root: appDir, port: 0 });
 const baseServer = await serve({ root: baselineDir, port: 0 });
 const appUrl = `http://127.0.0.1:${appServer.address().port}`;
 const baseUrl = `http://127.0.0.1:${baseServer.address().port}`;
+// BENCH_COMPARE=<folders of other web builds, comma-separated>: the search figure types into them too,
+// in the same alternation, each under its folder's name.
+const compared = [];
+for (const dir of process.env.BENCH_COMPARE?.split(',').filter(Boolean) ?? []) {
+  const server = await serve({ root: dir, port: 0 });
+  compared.push({ name: path.basename(path.resolve(dir)), url: `http://127.0.0.1:${server.address().port}`, server });
+}
 browser = await chromium.launch({ executablePath, args: launchArgs });
 
 let lighthouse;
 try {
   for (const rate of columns) {
     console.log(`\n${rate === 1 ? 'Unthrottled' : `CPU throttled ${rate}x`}, ${runs} runs:`);
-    await scenarios({ runs, appUrl, baseUrl, withPage, firstPaintOf, heapAndImages, record: recorderFor(rate), percentile, rate });
+    await scenarios({ runs, appUrl, baseUrl, compared, withPage, firstPaintOf, heapAndImages, record: recorderFor(rate), median, percentile, rate });
   }
 } finally {
   await browser.close();
   baseServer.close();
+  for (const { server } of compared) server.close();
 }
 
 try {

@@ -88,6 +88,48 @@ async function openGrid(page, appUrl) {
   await page.waitForFunction(thumbnailsOnScreen, null, { polling: 'raf', timeout: 60_000 });
 }
 
+// The floor of a keystroke on this machine: a page that holds one input and nothing else.
+const bareInputPage = `<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Bare input</title></head>
+<body><input data-testid="bare-input" aria-label="Bare input"></body></html>`;
+
+/** Milliseconds from a keystroke's keydown to the frame that shows the typed text in the bare page. */
+async function bareKeystroke(page, baseUrl) {
+  await page.route(`${baseUrl}/bare-input.html`, (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: bareInputPage }),
+  );
+  await page.goto(`${baseUrl}/bare-input.html`);
+  const input = page.getByTestId('bare-input');
+  await input.click();
+  await input.pressSequentially('galler');
+  await page.waitForTimeout(100);
+  return measure(page, 'keydown', () => document.querySelector('[data-testid="bare-input"]').value === 'gallery', null, () =>
+    input.press('y'),
+  );
+}
+
+/** Milliseconds from a keystroke's keydown to the frame that shows its search results. */
+async function searchKeystroke(page, appUrl) {
+  await openDashboard(page, appUrl);
+  await page.getByTestId('action-search').first().click();
+  const input = page.getByTestId('search-input');
+  await input.waitFor();
+  await input.pressSequentially('galler');
+  await page.getByTestId(`search-result-${gallery}`).waitFor();
+  await page.waitForTimeout(100);
+  return measure(
+    page,
+    'keydown',
+    (route) => {
+      const row = document.querySelector(`[data-testid="search-result-${route}"]`);
+      const field = document.querySelector('[data-testid="search-input"]');
+      return Boolean(row && field && field.value === 'gallery' && !document.querySelector('[data-testid="search-progress-bar"]'));
+    },
+    gallery,
+    () => input.press('y'),
+  );
+}
+
 /** Frame times and long tasks while the wheel scrolls the grid to its last cell. */
 async function scrollGrid(page) {
   const box = await page.getByTestId('picture-grid').boundingBox();
@@ -128,7 +170,7 @@ async function scrollGrid(page) {
 }
 
 export default async function scenarios(b) {
-  const { runs, appUrl, baseUrl, withPage, firstPaintOf, heapAndImages, record, percentile, rate } = b;
+  const { runs, appUrl, baseUrl, compared, withPage, firstPaintOf, heapAndImages, record, median, percentile, rate } = b;
   const heavyRuns = Math.min(runs, 5);
   // BENCH_ONLY=grid,swipe runs only those scenarios, for iterating on one figure.
   const only = process.env.BENCH_ONLY?.split(',');
@@ -236,34 +278,32 @@ export default async function scenarios(b) {
   }
 
   if (want('search')) {
-  const keystrokes = [];
-  for (let i = 0; i < runs; i++) {
-    keystrokes.push(
-      await withPage(rate, async (page) => {
-        await openDashboard(page, appUrl);
-        await page.getByTestId('action-search').first().click();
-        const input = page.getByTestId('search-input');
-        await input.waitFor();
-        await input.pressSequentially('galler');
-        await page.getByTestId(`search-result-${gallery}`).waitFor();
-        await page.waitForTimeout(100);
-        return measure(
-          page,
-          'keydown',
-          (route) => {
-            const row = document.querySelector(`[data-testid="search-result-${route}"]`);
-            const field = document.querySelector('[data-testid="search-input"]');
-            return Boolean(
-              row && field && field.value === 'gallery' && !document.querySelector('[data-testid="search-progress-bar"]'),
-            );
-          },
-          gallery,
-          () => input.press('y'),
-        );
-      }),
-    );
+  // The app, and any build to compare, alternate with the bare input, so a machine
+  // whose speed moves during the run moves the floor alike. Each keystroke waits for
+  // the next frame, up to a frame time, so this figure takes more runs than the others.
+  const keystrokeRuns = Math.max(runs, 15);
+  const builds = [
+    { name: 'search keystroke to results drawn', url: appUrl },
+    ...compared.map(({ name, url }) => ({ name: `search keystroke to results drawn, ${name}`, url })),
+  ];
+  const floor = [];
+  const times = builds.map(() => []);
+  for (let i = 0; i < keystrokeRuns; i++) {
+    // Each run starts one page further on, so no page always comes first.
+    const pages = [-1, ...builds.keys()];
+    for (let j = 0; j < pages.length; j++) {
+      const k = pages[(i + j) % pages.length];
+      if (k < 0) floor.push(await withPage(rate, (page) => bareKeystroke(page, baseUrl)));
+      else times[k].push(await withPage(rate, (page) => searchKeystroke(page, builds[k].url)));
+    }
   }
-  record('search keystroke to results drawn', keystrokes, 'ms');
+  // The ratio of the medians: each single keystroke's wait for a frame is too large
+  // a part of it for a ratio of pairs.
+  for (const [k, build] of builds.entries()) {
+    record(build.name, times[k], 'ms');
+    record(build.name.replace('to results drawn', '/ bare input, medians'), [median(times[k]) / median(floor)], 'ratio');
+  }
+  record('  bare input keystroke (for reference)', floor, 'ms');
   }
 
   if (want('crop')) {

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import { Button, useTheme, type MD2Theme } from 'react-native-paper';
+import { Button, PaperProvider, Portal, useTheme, type MD2Theme } from 'react-native-paper';
 import { appTheme, barColorOf, dashboardTheme, galleryTheme } from './appTheme';
 import { paperThemeFor } from './paperTheme';
-import { ScreenThemeProvider, useScreenTheme } from './ScreenThemeProvider';
+import { ScreenThemeProvider, ThemeRoot, useScreenTheme } from './ScreenThemeProvider';
 
 function BarColor() {
   return <Text testID="bar">{barColorOf(useScreenTheme()).toString(16)}</Text>;
@@ -46,6 +46,46 @@ describe('useScreenTheme', () => {
       color: '#ad2c6aff',
       fontFamily: 'Roboto_300Light',
     });
+  });
+});
+
+describe('ScreenThemeProvider under the ThemeRoot', () => {
+  // Paper's colours differ from the root's.
+  const pageTheme = { ...galleryTheme(), primaryColor: 0xff123456 };
+
+  function PaperTheme({ into }: { into: MD2Theme[] }) {
+    into.push(useTheme<MD2Theme>());
+    return null;
+  }
+
+  it('puts in force the same paper theme as a whole paper provider of that theme', () => {
+    const seen: MD2Theme[] = [];
+    render(
+      <>
+        <ThemeRoot theme={appTheme()}>
+          <ScreenThemeProvider theme={pageTheme}>
+            <PaperTheme into={seen} />
+          </ScreenThemeProvider>
+        </ThemeRoot>
+        <PaperProvider theme={paperThemeFor(pageTheme)}>
+          <PaperTheme into={seen} />
+        </PaperProvider>
+      </>,
+    );
+    expect(seen[0]).toEqual(seen[1]);
+  });
+
+  it("draws a portal in the root's host, in the screen's theme", () => {
+    render(
+      <ThemeRoot theme={appTheme()}>
+        <ScreenThemeProvider theme={pageTheme}>
+          <Portal>
+            <PaperPrimary />
+          </Portal>
+        </ScreenThemeProvider>
+      </ThemeRoot>,
+    );
+    expect(screen.getByTestId('paper-primary')).toHaveTextContent('#123456ff');
   });
 });
 

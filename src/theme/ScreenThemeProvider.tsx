@@ -1,5 +1,5 @@
 import React, { createContext, useContext } from 'react';
-import { PaperProvider } from 'react-native-paper';
+import { PaperProvider, ThemeProvider } from 'react-native-paper';
 import { type AppTheme, appTheme } from './appTheme';
 import { paperThemeFor } from './paperTheme';
 
@@ -11,11 +11,28 @@ export interface ScreenThemeProviderProps {
   children?: React.ReactNode;
 }
 
-/** Puts a theme in force below it, for our own views and for react-native-paper's controls. */
-export function ScreenThemeProvider({ theme, children }: ScreenThemeProviderProps) {
+/**
+ * The app's theme at its root, with what react-native-paper's controls need
+ * once for the whole app: the host their portals draw in, and their settings.
+ */
+export function ThemeRoot({ theme, children }: ScreenThemeProviderProps) {
   return (
     <ScreenThemeContext.Provider value={theme}>
       <PaperProvider theme={paperThemeFor(theme)}>{children}</PaperProvider>
+    </ScreenThemeContext.Provider>
+  );
+}
+
+/**
+ * Puts a theme in force below it, for our own views and for
+ * react-native-paper's controls. Only the theme: every event in a page walks
+ * up through each level above its target, so the root's portal host and
+ * settings serve all pages. Needs a `ThemeRoot` above it.
+ */
+export function ScreenThemeProvider({ theme, children }: ScreenThemeProviderProps) {
+  return (
+    <ScreenThemeContext.Provider value={theme}>
+      <ThemeProvider theme={paperThemeFor(theme)}>{children}</ThemeProvider>
     </ScreenThemeContext.Provider>
   );
 }

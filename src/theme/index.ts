@@ -49,7 +49,7 @@ export {
   themeFromColorScheme,
 } from './appTheme';
 export { paperThemeFor } from './paperTheme';
-export { ScreenThemeProvider, type ScreenThemeProviderProps, useScreenTheme } from './ScreenThemeProvider';
+export { ScreenThemeProvider, type ScreenThemeProviderProps, ThemeRoot, useScreenTheme } from './ScreenThemeProvider';
 export { Glyph, type GlyphProps, glyphText } from './Glyph';
 export { MaterialGlyph, type MaterialGlyphProps, drawnMaterialCodePoint, materialCodePoints } from './MaterialGlyph';
 export { systemBarAppearanceOf, useSystemBarStyle } from './systemBars';

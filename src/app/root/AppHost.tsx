@@ -11,7 +11,7 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { Portal } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { AppConfig, AppState } from '../../config';
-import { ScreenThemeProvider, useAppFonts } from '../../theme';
+import { ThemeRoot, useAppFonts } from '../../theme';
 import { AppConfigContext } from '../../config/appConfigContext';
 import { OverlayHost } from '../../ui/overlays/overlayHost';
 import { GestureRoot } from './GestureRoot';
@@ -110,7 +110,7 @@ export function AppHost({ appConfig, appState: _appState }: AppHostProps) {
       <RouteCubitContext.ValueProvider value={routeCubit}>
         <SafeAreaProvider>
           <GestureRoot style={{ flex: 1 }}>
-            <ScreenThemeProvider theme={appConfig.appTheme}>
+            <ThemeRoot theme={appConfig.appTheme}>
               {/* Hidden while the pages of an address are put in place over the dashboard. */}
               <View style={[styles.fill, opening && styles.hidden]}>
                 <NavigationContainer
@@ -138,7 +138,7 @@ export function AppHost({ appConfig, appState: _appState }: AppHostProps) {
                 </NavigationContainer>
               </View>
               <OverlayHost />
-            </ScreenThemeProvider>
+            </ThemeRoot>
           </GestureRoot>
         </SafeAreaProvider>
       </RouteCubitContext.ValueProvider>

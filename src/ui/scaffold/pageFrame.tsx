@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { Portal } from 'react-native-paper';
 import { CoverPicture } from '../picture/CoverPicture';
 import type { ScreenConfig } from '../../config';
 import { ScreenThemeProvider, argbToCss, type AppTheme } from '../../theme';
@@ -25,22 +26,25 @@ export function PageFrame({ config, theme, drawer, testIDs, children }: PageFram
   const onBottomLayout = useSnackbarFloor();
   return (
     <ScreenThemeProvider theme={theme}>
-      <View testID={testIDs.frame} style={[styles.fill, { backgroundColor: argbToCss(theme.scaffoldBackgroundColor) }]}>
-        {config.backgroundImage && (
-          <CoverPicture
-            testID={testIDs.background}
-            source={config.backgroundImage.source}
-            accessibilityLabel={`${config.title} background`}
-            style={StyleSheet.absoluteFill}
-          />
-        )}
-        <DrawerFrame drawer={drawer}>
-          {children}
-          <View testID={testIDs.bottomSlot} onLayout={onBottomLayout}>
-            <BannerSlot config={config} />
-          </View>
-        </DrawerFrame>
-      </View>
+      {/* The bar's tooltips draw in the page: under the pages above it and the app's overlays. */}
+      <Portal.Host>
+        <View testID={testIDs.frame} style={[styles.fill, { backgroundColor: argbToCss(theme.scaffoldBackgroundColor) }]}>
+          {config.backgroundImage && (
+            <CoverPicture
+              testID={testIDs.background}
+              source={config.backgroundImage.source}
+              accessibilityLabel={`${config.title} background`}
+              style={StyleSheet.absoluteFill}
+            />
+          )}
+          <DrawerFrame drawer={drawer}>
+            {children}
+            <View testID={testIDs.bottomSlot} onLayout={onBottomLayout}>
+              <BannerSlot config={config} />
+            </View>
+          </DrawerFrame>
+        </View>
+      </Portal.Host>
     </ScreenThemeProvider>
   );
 }

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { ImageRef, SearchType, type ScreenConfig } from '../../config';
 import { aboutScreenConfig, buildAppConfig, buildRatePromptSettings, galleryScreenConfig } from '../../config/generated';
 import { AppConfigContext } from '../../config/appConfigContext';
-import { appTheme, galleryTheme, type AppTheme } from '../../theme';
+import { appTheme, galleryTheme, ThemeRoot, type AppTheme } from '../../theme';
 import { testScreen } from '../search/testScreens';
 import { pageServices } from './pageServices';
 import { actionBarElevation } from './actionBar';
@@ -26,13 +26,16 @@ const appConfig = buildAppConfig(buildRatePromptSettings());
 
 function renderPage(config: ScreenConfig, navigation: FakeNavigation & { canGoBack?: () => boolean } = fakeNavigation()) {
   const nav = { canGoBack: () => true, ...navigation };
+  // Under the app's theme root, as the app's pages are.
   const tree = (body: string) => (
     <AppConfigContext.Provider value={appConfig}>
-      <NavigationContext.Provider value={nav as unknown as React.ContextType<typeof NavigationContext>}>
-        <PageScaffold config={config}>
-          <Text testID="body">{body}</Text>
-        </PageScaffold>
-      </NavigationContext.Provider>
+      <ThemeRoot theme={appTheme()}>
+        <NavigationContext.Provider value={nav as unknown as React.ContextType<typeof NavigationContext>}>
+          <PageScaffold config={config}>
+            <Text testID="body">{body}</Text>
+          </PageScaffold>
+        </NavigationContext.Provider>
+      </ThemeRoot>
     </AppConfigContext.Provider>
   );
   const view = render(tree('Body'));
@@ -168,6 +171,21 @@ describe('PageScaffold', () => {
     renderPage(testScreen('/x', 'X', [], { theme }));
     const style = Object.assign({}, ...[screen.getByTestId('action-bar').props.style].flat(3).filter(Boolean));
     expect(style.elevation).toBe(elevation);
+  });
+
+  it("draws the bar's tooltips inside the page, in the page's theme", () => {
+    // The tooltip's text takes the page's body text style (its colour is the tooltip's own).
+    const base = galleryTheme();
+    const theme = { ...base, textStyles: { ...base.textStyles, body2: { ...base.textStyles.body2, fontSize: 17 } } };
+    renderPage(testScreen('/x', 'X', [], { theme }));
+    fireEvent(screen.getByTestId('action-bar-leading'), 'longPress');
+    // In the page's own portal host, not the root's, which draws over the app's overlays.
+    const frames: string[] = [];
+    for (let at = screen.getByTestId('tooltip-container').parent; at; at = at.parent) {
+      if (typeof at.type === 'function' && at.type.name === 'PageFrame') frames.push(at.type.name);
+    }
+    expect(frames).toEqual(['PageFrame']);
+    expect(screen.getByText('Back')).toHaveStyle({ fontSize: 17, color: '#ffffffff' });
   });
 
   it('draws the background picture only when the screen has one, covering the frame', () => {

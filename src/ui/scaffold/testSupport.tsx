@@ -2,7 +2,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import React from 'react';
 import { SearchBarControllerContext, SearchBarController } from '../search';
-import { ScreenThemeProvider, appTheme, type AppTheme } from '../../theme';
+import { ThemeRoot, appTheme, type AppTheme } from '../../theme';
 
 export interface FakeNavigation {
   dispatch: jest.Mock;
@@ -45,7 +45,7 @@ export interface BarProvidersProps {
 }
 
 export function BarProviders({ controller, navigation, theme = appTheme(), children }: BarProvidersProps) {
-  let content = <ScreenThemeProvider theme={theme}>{children}</ScreenThemeProvider>;
+  let content = <ThemeRoot theme={theme}>{children}</ThemeRoot>;
   if (controller) content = <SearchBarControllerContext.ValueProvider value={controller}>{content}</SearchBarControllerContext.ValueProvider>;
   if (navigation) {
     content = (

@@ -70,7 +70,9 @@ interface SearchInputProps {
 
 // The browser keeps the text: a keystroke renders nothing of ours. A clear
 // builds a fresh, empty input. In a browser the field's typing reaches
-// `onChangeText` through `handleTyping`, past React's events.
+// `onChangeText` through `handleTyping`, past React's events, so there this
+// field's `onKeyPress`, `onSubmitEditing`, `onSelectionChange` and `onChange`
+// never fire: leave them off it (a test holds that). Enter blurs the field.
 const SearchInput = memo(function SearchInput({ bind, onChangeText, clears, placeholderColor, style }: SearchInputProps) {
   const undoTyping = useRef<(() => void) | undefined>(undefined);
   const bindTyping = useCallback(
