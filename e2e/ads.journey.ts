@@ -1,9 +1,8 @@
 import { createHmac } from 'node:crypto';
-import { test, expect, type Page } from './fixtures';
+import { test, expect, type Page, galleryPath } from './fixtures';
 import { buildSettings, type ConsoleWatch } from './fixtures';
 
 const dashboardPath = '/dashboard_1617359119_76d0be60ff';
-const galleryPath = '/photogallery_1644301159_8c010305b6';
 const appKey = 'c81f0e2a-57d3-4e09-b6a4-0d93f2e7a1c5';
 // The served build's own settings.
 const reportHost = buildSettings.usageReportHost;

@@ -1,14 +1,5 @@
 import sharp from 'sharp';
-import { test, expect, type Page } from './fixtures';
-
-const galleryPath = '/photogallery_1644301159_8c010305b6';
-
-interface Box {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
+import { test, expect, type Page, galleryPath, type Box } from './fixtures';
 
 type Rgb = [number, number, number];
 

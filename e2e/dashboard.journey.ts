@@ -1,8 +1,6 @@
-import { test, expect, type Page } from './fixtures';
+import { test, expect, type Page, galleryPath } from './fixtures';
 
 const dashboardPath = '/dashboard_1617359119_76d0be60ff';
-const galleryPath = '/photogallery_1644301159_8c010305b6';
-
 const headerHeight = (page: Page) =>
   page.getByTestId('collapsing-app-bar').evaluate((el) => el.getBoundingClientRect().height);
 

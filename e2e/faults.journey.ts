@@ -1,9 +1,8 @@
 import type { Route } from '@playwright/test';
-import { test, expect, type Page } from './fixtures';
+import { test, expect, type Page, galleryPath } from './fixtures';
 import { buildSettings, type ConsoleWatch } from './fixtures';
 
 const dashboardPath = '/dashboard_1617359119_76d0be60ff';
-const galleryPath = '/photogallery_1644301159_8c010305b6';
 // The served build's own settings.
 const reportHost = buildSettings.usageReportHost;
 const shortKey = buildSettings.reportShortKey;

@@ -58,5 +58,16 @@ export const test = base.extend<Fixtures>({
   }, { auto: true }],
 });
 
+/** The gallery's address, as its route is configured. */
+export const galleryPath = '/photogallery_1644301159_8c010305b6';
+
+/** An element's box on the page, as Playwright measures it. */
+export interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
 export { expect };
 export type { Page };

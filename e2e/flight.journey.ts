@@ -1,13 +1,4 @@
-import { test, expect, type Page } from './fixtures';
-
-const galleryPath = '/photogallery_1644301159_8c010305b6';
-
-interface Box {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
+import { test, expect, type Page, galleryPath, type Box } from './fixtures';
 
 interface Sample {
   flight: Box | null;

@@ -1,6 +1,5 @@
-import { test, expect, type Page } from './fixtures';
+import { test, expect, type Page, galleryPath } from './fixtures';
 
-const galleryPath = '/photogallery_1644301159_8c010305b6';
 const columns = 3;
 // (360 - 2 * 4 margin - 2 * 4 between) / 3
 const cellSide = (360 - 16) / 3;

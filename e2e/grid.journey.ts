@@ -1,6 +1,5 @@
-import { buildSettings, test, expect, type Page } from './fixtures';
+import { buildSettings, test, expect, type Page, galleryPath } from './fixtures';
 
-const galleryPath = '/photogallery_1644301159_8c010305b6';
 const columns = 3;
 
 const grid = (page: Page) => page.getByTestId('picture-grid');

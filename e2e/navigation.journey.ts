@@ -1,4 +1,4 @@
-import { test, expect, type Page } from './fixtures';
+import { test, expect, type Page, galleryPath } from './fixtures';
 
 const dashboardPath = '/dashboard_1617359119_76d0be60ff';
 
@@ -9,8 +9,6 @@ async function followLink(page: Page, path: string) {
     window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
   }, path);
 }
-
-const galleryPath = '/photogallery_1644301159_8c010305b6';
 
 // The usage-report service answers with ads switched off, so no interstitial comes between pages.
 async function answerPingsWithAdsOff(page: Page) {

@@ -1,6 +1,5 @@
-import { test, expect, type Page } from './fixtures';
+import { test, expect, type Page, galleryPath } from './fixtures';
 
-const galleryPath = '/photogallery_1644301159_8c010305b6';
 // The first tile's full picture, as the export serves it (not its thumbnail).
 const firstPicture = /\/downloaded_assets\/photogallery_1644301159_8c010305b6\/file_1675178579345\.[0-9a-f]+\.jpg$/;
 const failure = 'Could not download the wallpaper. Please, check the internet connection.';
