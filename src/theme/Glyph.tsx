@@ -1,4 +1,3 @@
-import React from 'react';
 import { Platform, type StyleProp, Text, type TextStyle } from 'react-native';
 import { type Argb, toCssColor } from './colors';
 import { type IconFontFamily, iconFontFamilies } from './fonts';

@@ -1,4 +1,3 @@
-import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { Button, PaperProvider, Portal, useTheme, type MD2Theme } from 'react-native-paper';

@@ -1,4 +1,3 @@
-import React from 'react';
 import { Text } from 'react-native';
 import * as Font from 'expo-font';
 import { render, screen, waitFor } from '@testing-library/react-native';

@@ -2,7 +2,6 @@ import 'react-native-gesture-handler/jestSetup';
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 // Code fetched ahead while the app is idle would arrive after the test.
 jest.mock('../../core/idle', () => ({ whenIdle: () => () => {}, whenQuiet: () => () => {} }));
-import React from 'react';
 import { Platform } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';

@@ -1,4 +1,4 @@
-import React, { useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 import AppLovinMAX, { AdFormat, AdView, InterstitialAd } from 'react-native-applovin-max';
 import type { Configuration, AdInfo as MaxAdInfo } from 'react-native-applovin-max';
 import type { AdInfo, AdSdk, AdapterMap, BannerViewProps, FullScreenPresenter, InterstitialListener } from './types';

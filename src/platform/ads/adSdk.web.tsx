@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { testControl } from '../testControls';
 import type { AdError, AdInfo, AdSdk, BannerViewProps, FullScreenPresenter, InterstitialListener } from './types';

@@ -1,4 +1,4 @@
-import React, { useRef, type RefObject } from 'react';
+import { useRef, type RefObject } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { AboutScreenConfig } from '../../config';
 import { PageScaffold } from '../../ui/scaffold/pageScaffold';

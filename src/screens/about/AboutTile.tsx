@@ -1,5 +1,4 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDrawerControl } from '../../ui/scaffold/drawerControl';
 import { MaterialGlyph, materialIcons } from '../../ui/scaffold/materialGlyph';

@@ -1,4 +1,3 @@
-import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { DashboardScreenConfig } from '../../config';
 import { useAppConfig } from '../../config/appConfigContext';

@@ -1,4 +1,4 @@
-import React, { useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { type LayoutChangeEvent, useWindowDimensions, View } from 'react-native';
 import type { SectionView } from '../../config';
 import { fixedHeightOf, placeTiles, segmentTiles, tileSizeOf } from './sectionGrid';

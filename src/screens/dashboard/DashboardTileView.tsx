@@ -1,4 +1,3 @@
-import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { CoverPicture } from '../../ui/picture/CoverPicture';
 import { TouchableRipple } from 'react-native-paper';

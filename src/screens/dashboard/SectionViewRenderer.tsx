@@ -1,4 +1,3 @@
-import React from 'react';
 import { CollectionHeader, GalleryDashboardTile, GalleryTileConfig, type SectionView } from '../../config';
 import { CollectionHeaderView } from './CollectionHeaderView';
 import { DashboardTileView } from './DashboardTileView';

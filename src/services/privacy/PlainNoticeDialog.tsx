@@ -1,4 +1,3 @@
-import React from 'react';
 import { Text } from 'react-native';
 import type { PrivacyNotice } from '../../config';
 import { decodeNoticeBody } from './decodeNoticeBody';

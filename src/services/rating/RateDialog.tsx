@@ -1,4 +1,3 @@
-import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Button, Dialog, Paragraph } from 'react-native-paper';
 import { showDialog } from '../../ui/overlays/overlayHost';

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, Text, type GestureResponderEvent } from 'react-native';
 import { argbToCss, toRNTextStyle, type AppTheme, type Argb } from '../../theme';
 import { showSnackbar, type OverlayHandle } from './overlayHost';

@@ -1,4 +1,3 @@
-import React from 'react';
 import { Platform } from 'react-native';
 import { FullWindowOverlay } from 'react-native-screens';
 import type { WindowLayerProps } from './windowLayer.types';

@@ -1,4 +1,3 @@
-import React from 'react';
 import type { WindowLayerProps } from './windowLayer.types';
 
 /** A browser draws every page in one tree: the host's place after the navigator is on top. */

@@ -1,4 +1,3 @@
-import React from 'react';
 import { Image } from 'expo-image';
 import type { CoverPictureProps } from './CoverPicture.types';
 

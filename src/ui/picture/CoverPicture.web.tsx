@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import { useMemo } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 import { servedUriOf } from './servedUri';
 import type { CoverPictureProps } from './CoverPicture.types';

@@ -1,4 +1,3 @@
-import React from 'react';
 // Named imports let the bundle load the SVG code on first use of a ring drawn with it.
 import { Circle, Svg } from 'react-native-svg';
 import type { RingProps } from './Ring.types';

@@ -1,4 +1,3 @@
-import React from 'react';
 import type { RingProps } from './Ring.types';
 
 // A browser draws SVG itself: a circle element is all the ring needs, and the

@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import { useRef } from 'react';
 import { type GestureResponderEvent, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import { iconColorOf, useScreenTheme } from '../../theme';

@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, TextInput, View, type StyleProp, type TextStyle as RNTextStyle } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import { useHolderListener, useHolderState } from '../../core/state';

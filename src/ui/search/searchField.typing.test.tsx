@@ -1,4 +1,3 @@
-import React from 'react';
 import { TextInput } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { SearchBarController, SearchBarControllerContext } from './searchBarController';

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
-import React from 'react';
 import { Animated, BackHandler } from 'react-native';
 import { SearchBarClosed, SearchBarController, SearchBarHidden, SearchBarOpened, SearchBarShown } from '.';
 import { RevealBar } from './revealBar';

@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import React, { memo, useContext } from 'react';
+import { memo, useContext } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { navigationManager } from '../../navigation/navigationManager';
 import { toRNTextStyle, useScreenTheme } from '../../theme';

@@ -1,4 +1,3 @@
-import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { argbToCss, toRNTextStyle, useScreenTheme } from '../../../theme';
 import { ViewerBusy, ViewerCubitContext } from '../viewerState';

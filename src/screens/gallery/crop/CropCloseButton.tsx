@@ -1,4 +1,3 @@
-import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { iconColorOf, useScreenTheme } from '../../../theme';
 import { ViewerCubitContext, ViewerIdle } from '../viewerState';

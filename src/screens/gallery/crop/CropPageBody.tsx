@@ -1,4 +1,3 @@
-import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { CropController } from './cropController';
 import { CropButton } from './CropButton';

@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { argbToCss, useScreenTheme } from '../../../theme';
 import { ViewerCubitContext } from '../viewerState';

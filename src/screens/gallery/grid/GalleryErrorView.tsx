@@ -1,4 +1,3 @@
-import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { argbToCss, toRNTextStyle, useScreenTheme } from '../../../theme';

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 import { INDICATOR_FADE_MS, type IndicatorFadeProps } from './IndicatorFade.types';
 

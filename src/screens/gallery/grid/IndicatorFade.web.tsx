@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import { useEffect } from 'react';
 import { View } from 'react-native';
 import { INDICATOR_FADE_MS, type IndicatorFadeProps } from './IndicatorFade.types';
 

@@ -1,4 +1,3 @@
-import React from 'react';
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { LazyGrid, rowsAround } from './LazyGrid.web';

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import type { GalleryScreenConfig } from '../../../config';
 import { argbToCss, useScreenTheme, type AppTheme } from '../../../theme';

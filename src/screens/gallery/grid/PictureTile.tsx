@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import { useRef } from 'react';
 import { StyleSheet, type View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { GalleryPicture, GalleryScreenConfig, GridTileStyle } from '../../../config';

@@ -1,4 +1,3 @@
-import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ThumbnailPicture } from './ThumbnailPicture.web';
 import { rememberThumbnail, thumbnailInMemory } from './prefetchThumbnails.web';

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { ThumbnailPictureProps } from './ThumbnailPicture.types';
 import { servedUriOf } from '../../../ui/picture/servedUri';
 import { rememberThumbnail, thumbnailInMemory } from './prefetchThumbnails.web';

@@ -1,4 +1,4 @@
-import React, { forwardRef } from 'react';
+import { forwardRef } from 'react';
 import { Pressable, type View } from 'react-native';
 import type { TilePressableProps } from './TilePressable.types';
 

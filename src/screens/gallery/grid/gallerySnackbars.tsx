@@ -1,4 +1,3 @@
-import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 import { showSnackbar, type OverlayHandle } from '../../../ui/overlays/overlayHost';

@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import { useRef } from 'react';
 import { View } from 'react-native';
 import type { GalleryPicture } from '../../../config';
 import { useScreenTheme } from '../../../theme';

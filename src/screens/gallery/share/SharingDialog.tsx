@@ -1,4 +1,3 @@
-import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Dialog } from 'react-native-paper';
 import { showDialog, type OverlayHandle } from '../../../ui/overlays/overlayHost';

@@ -13,7 +13,6 @@ jest.mock('react-native-reanimated', () => {
     },
   };
 });
-import React from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';

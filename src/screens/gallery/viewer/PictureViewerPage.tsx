@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 import type { GalleryPicture, ScreenConfig } from '../../../config';
 import { argbToCss, useScreenTheme } from '../../../theme';

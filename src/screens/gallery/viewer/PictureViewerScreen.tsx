@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import { useState } from 'react';
 import { useRoute } from '@react-navigation/native';
 import { GalleryScreenConfig } from '../../../config';
 import { useAppConfig } from '../../../config/appConfigContext';

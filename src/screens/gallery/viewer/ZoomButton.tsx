@@ -1,4 +1,3 @@
-import React from 'react';
 import { galleryIcons } from '../shared/galleryGlyphs';
 import { ViewerFab } from '../shared/ViewerFab';
 

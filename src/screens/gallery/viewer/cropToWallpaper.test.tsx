@@ -14,7 +14,6 @@ jest.mock('react-native-reanimated', () => {
 });
 // The crop runs on a real decoder and encoder.
 jest.mock('expo-image-manipulator', () => require('../../../../jest/sharpImageManipulator'));
-import React from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';

@@ -1,4 +1,3 @@
-import React from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as flights from '../../../ui/overlays/flight';

@@ -1,4 +1,3 @@
-import React from 'react';
 import type { PictureImage } from '../../../config';
 import { assetSource, type AssetSource } from '../../../platform/files';
 import { galleryIcons } from '../shared/galleryGlyphs';
