@@ -92,12 +92,6 @@ export default defineConfig(
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**', '**/*.cjs', 'scripts/**/*.js'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
-  // ---- The benchmark's scripts are being rewritten: linted without types and left out of
-  // tsconfig.scripts.json until then. Delete this entry and that exclude when the rewrite lands. ----
-  {
-    files: ['scripts/bench.mjs', 'scripts/bench/**/*.mjs'],
-    ...tseslint.configs.disableTypeChecked,
-  },
   // ---- src/ waits for the new rules (see srcWaitsForNewRules above) ----
   srcWaitsForNewRules
     ? {

@@ -1,10 +1,46 @@
+// @ts-check
 // The benchmark's timed figures. Each run is a fresh browser context; `rate` is the CPU
 // throttling of that context (1 = none). Where a figure compares with the baseline, app
 // and baseline runs alternate, so a machine that slows down mid-run slows both alike.
 
+/** @typedef {import('playwright-core').Page} Page */
+/** @typedef {'ms' | 'ratio' | 'MB' | 'score'} Unit */
+
+/**
+ * What bench.mjs hands the scenarios. `withPage` runs `fn` on a fresh page at `rate` and
+ * answers Infinity for a run that timed out.
+ * @typedef {object} Bench
+ * @property {number} runs
+ * @property {string} appUrl
+ * @property {string} baseUrl
+ * @property {{ name: string, url: string }[]} compared
+ * @property {<T>(rate: number, fn: (page: Page) => Promise<T>) => Promise<T | number>} withPage
+ * @property {(page: Page, url: string, text: string) => Promise<number>} firstPaintOf
+ * @property {(page: Page) => Promise<number>} heapAndImages
+ * @property {(name: string, values: number[], unit: Unit) => void} record
+ * @property {(xs: number[]) => number} median
+ * @property {(xs: number[], p: number) => number} percentile
+ * @property {number} rate
+ */
+
+/**
+ * What the page functions leave on `window` for a later step: each figure, undefined until
+ * taken, and the grid scroll's frame times and long tasks, from its first step on.
+ * @typedef {typeof window & {
+ *   __firstPaint: number | undefined,
+ *   __tileDrawn: number | undefined,
+ *   __benchResult: number | undefined,
+ *   __frames: number[],
+ *   __longTasks: number[],
+ *   __longTaskObserver: PerformanceObserver,
+ *   __stopFrames: boolean,
+ * }} BenchWindow
+ */
+
 const gallery = '/photogallery_1644301159_8c010305b6';
 const adsOff = { isEnabled: false };
 
+/** @param {Page} page */
 async function routeAdsOff(page) {
   // The usage-report service switches ads off so no interstitial lies in the way.
   await page.route(/\/v3\/ping\//, (route) =>
@@ -15,34 +51,46 @@ async function routeAdsOff(page) {
 /**
  * Runs `action` and answers the milliseconds from the page's next `eventType`
  * event to the first frame in which `predicate` holds, both taken in the page.
+ * @param {Page} page
+ * @param {string} eventType
+ * @param {(arg: string | null) => boolean} predicate runs in the page: it may use only its argument
+ * @param {string | null} arg
+ * @param {() => Promise<void>} action
+ * @returns {Promise<number>}
  */
 async function measure(page, eventType, predicate, arg, action) {
+  // The predicate made a function in the page from its source, as Playwright makes page functions.
+  const predicateInPage = /** @type {import('playwright-core').JSHandle<(arg: string | null) => boolean>} */ (
+    await page.evaluateHandle(`(${predicate.toString()})`)
+  );
   await page.evaluate(
-    ({ type, source, value }) => {
-      const holds = new Function('arg', `return (${source})(arg);`);
-      window.__benchResult = undefined;
+    ({ type, holds, value }) => {
+      const w = /** @type {BenchWindow} */ (window);
+      w.__benchResult = undefined;
+      /** @type {number | undefined} */
       let t0;
       window.addEventListener(type, () => (t0 = performance.now()), { capture: true, once: true });
       const tick = () => {
         if (t0 !== undefined && holds(value)) {
-          window.__benchResult = performance.now() - t0;
+          w.__benchResult = performance.now() - t0;
           return;
         }
         requestAnimationFrame(tick);
       };
       requestAnimationFrame(tick);
     },
-    { type: eventType, source: predicate.toString(), value: arg ?? null },
+    { type: eventType, holds: predicateInPage, value: arg ?? null },
   );
   await action();
   // A result that takes this long has missed its target many times over.
-  await page.waitForFunction(() => window.__benchResult !== undefined, null, { timeout: 10_000 });
-  return page.evaluate(() => window.__benchResult);
+  await page.waitForFunction(() => /** @type {BenchWindow} */ (window).__benchResult !== undefined, null, { timeout: 10_000 });
+  // Taken, as the wait above saw.
+  return page.evaluate(() => /** @type {number} */ (/** @type {BenchWindow} */ (window).__benchResult));
 }
 
 function thumbnailsOnScreen() {
   const cells = [...document.querySelectorAll('[data-testid^="thumbnail-"]')].filter((el) => {
-    const id = el.getAttribute('data-testid');
+    const id = el.getAttribute('data-testid') ?? '';
     if (!/^thumbnail-\d+$/.test(id)) return false;
     const r = el.getBoundingClientRect();
     return r.bottom > 0 && r.top < window.innerHeight && r.width > 0;
@@ -54,15 +102,22 @@ function thumbnailsOnScreen() {
   });
 }
 
-/** Milliseconds from navigation start to the frame after the dashboard tile's pictures are decoded. */
+/**
+ * Milliseconds from navigation start to the frame after the dashboard tile's pictures are decoded.
+ * @param {Page} page
+ * @param {string} url
+ * @returns {Promise<number>}
+ */
 async function tilePicturesDrawn(page, url) {
   await page.addInitScript(() => {
+    const w = /** @type {BenchWindow} */ (window);
     const tick = () => {
       const tile = document.querySelector('[data-testid="dashboard-gallery-tile"]');
       const images = tile ? [...tile.querySelectorAll('img')] : [];
       if (images.length > 0 && images.every((img) => img.complete && img.naturalWidth > 0)) {
-        Promise.all(images.map((img) => img.decode().catch(() => {}))).then(() =>
-          requestAnimationFrame(() => (window.__tileDrawn = performance.now())),
+        // A picture that fails to decode still counts as drawn.
+        void Promise.all(images.map((img) => img.decode().catch(() => {}))).then(() =>
+          requestAnimationFrame(() => (w.__tileDrawn = performance.now())),
         );
         return;
       }
@@ -71,16 +126,25 @@ async function tilePicturesDrawn(page, url) {
     requestAnimationFrame(tick);
   });
   await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForFunction(() => window.__tileDrawn !== undefined, null, { timeout: 60_000 });
-  return page.evaluate(() => window.__tileDrawn);
+  await page.waitForFunction(() => /** @type {BenchWindow} */ (window).__tileDrawn !== undefined, null, { timeout: 60_000 });
+  // Taken, as the wait above saw.
+  return page.evaluate(() => /** @type {number} */ (/** @type {BenchWindow} */ (window).__tileDrawn));
 }
 
+/**
+ * @param {Page} page
+ * @param {string} appUrl
+ */
 async function openDashboard(page, appUrl) {
   await routeAdsOff(page);
   await page.goto(`${appUrl}/`);
   await page.getByText('Collections', { exact: true }).waitFor({ timeout: 60_000 });
 }
 
+/**
+ * @param {Page} page
+ * @param {string} appUrl
+ */
 async function openGrid(page, appUrl) {
   await openDashboard(page, appUrl);
   await page.getByTestId('dashboard-gallery-tile').click();
@@ -93,7 +157,11 @@ const bareInputPage = `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Bare input</title></head>
 <body><input data-testid="bare-input" aria-label="Bare input"></body></html>`;
 
-/** Milliseconds from a keystroke's keydown to the frame that shows the typed text in the bare page. */
+/**
+ * Milliseconds from a keystroke's keydown to the frame that shows the typed text in the bare page.
+ * @param {Page} page
+ * @param {string} baseUrl
+ */
 async function bareKeystroke(page, baseUrl) {
   await page.route(`${baseUrl}/bare-input.html`, (route) =>
     route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: bareInputPage }),
@@ -103,12 +171,20 @@ async function bareKeystroke(page, baseUrl) {
   await input.click();
   await input.pressSequentially('galler');
   await page.waitForTimeout(100);
-  return measure(page, 'keydown', () => document.querySelector('[data-testid="bare-input"]').value === 'gallery', null, () =>
-    input.press('y'),
+  return measure(
+    page,
+    'keydown',
+    () => /** @type {HTMLInputElement} */ (document.querySelector('[data-testid="bare-input"]')).value === 'gallery',
+    null,
+    () => input.press('y'),
   );
 }
 
-/** Milliseconds from a keystroke's keydown to the frame that shows its search results. */
+/**
+ * Milliseconds from a keystroke's keydown to the frame that shows its search results.
+ * @param {Page} page
+ * @param {string} appUrl
+ */
 async function searchKeystroke(page, appUrl) {
   await openDashboard(page, appUrl);
   await page.getByTestId('action-search').first().click();
@@ -122,7 +198,7 @@ async function searchKeystroke(page, appUrl) {
     'keydown',
     (route) => {
       const row = document.querySelector(`[data-testid="search-result-${route}"]`);
-      const field = document.querySelector('[data-testid="search-input"]');
+      const field = /** @type {HTMLInputElement | null} */ (document.querySelector('[data-testid="search-input"]'));
       return Boolean(row && field && field.value === 'gallery' && !document.querySelector('[data-testid="search-progress-bar"]'));
     },
     gallery,
@@ -130,24 +206,30 @@ async function searchKeystroke(page, appUrl) {
   );
 }
 
-/** Frame times and long tasks while the wheel scrolls the grid to its last cell. */
+/**
+ * Frame times and long tasks while the wheel scrolls the grid to its last cell.
+ * @param {Page} page
+ */
 async function scrollGrid(page) {
   const box = await page.getByTestId('picture-grid').boundingBox();
+  if (!box) throw new Error('The picture grid is not shown.');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.evaluate(() => {
-    window.__frames = [];
-    window.__longTasks = [];
-    window.__longTaskObserver = new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) window.__longTasks.push(entry.duration);
+    const w = /** @type {BenchWindow} */ (window);
+    w.__frames = [];
+    w.__longTasks = [];
+    w.__longTaskObserver = new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) w.__longTasks.push(entry.duration);
     });
-    window.__longTaskObserver.observe({ type: 'longtask' });
+    w.__longTaskObserver.observe({ type: 'longtask' });
     let last = performance.now();
+    /** @param {number} t */
     const tick = (t) => {
-      window.__frames.push(t - last);
+      w.__frames.push(t - last);
       last = t;
-      if (!window.__stopFrames) requestAnimationFrame(tick);
+      if (!w.__stopFrames) requestAnimationFrame(tick);
     };
-    window.__stopFrames = false;
+    w.__stopFrames = false;
     requestAnimationFrame(tick);
   });
   for (let step = 0; step < 80; step++) {
@@ -163,20 +245,24 @@ async function scrollGrid(page) {
   }
   await page.waitForTimeout(100);
   return page.evaluate(() => {
-    window.__stopFrames = true;
-    window.__longTaskObserver.disconnect();
-    return { frames: window.__frames.slice(1), longTasks: window.__longTasks };
+    const w = /** @type {BenchWindow} */ (window);
+    w.__stopFrames = true;
+    w.__longTaskObserver.disconnect();
+    return { frames: w.__frames.slice(1), longTasks: w.__longTasks };
   });
 }
 
+/** @param {Bench} b */
 export default async function scenarios(b) {
   const { runs, appUrl, baseUrl, compared, withPage, firstPaintOf, heapAndImages, record, median, percentile, rate } = b;
   const heavyRuns = Math.min(runs, 5);
   // BENCH_ONLY=grid,swipe runs only those scenarios, for iterating on one figure.
   const only = process.env.BENCH_ONLY?.split(',');
+  /** @param {string} name */
   const want = (name) => !only || only.includes(name);
 
   if (want('start')) {
+  /** @type {Record<'app' | 'base' | 'tile' | 'tileBase', number[]>} */
   const starts = { app: [], base: [], tile: [], tileBase: [] };
   for (let i = 0; i < runs; i++) {
     const base = await withPage(rate, (page) => firstPaintOf(page, `${baseUrl}/`, 'Baseline'));
@@ -200,6 +286,7 @@ export default async function scenarios(b) {
   }
 
   if (want('tap')) {
+  /** @type {number[]} */
   const tapToThumbs = [];
   for (let i = 0; i < runs; i++) {
     tapToThumbs.push(
@@ -215,8 +302,11 @@ export default async function scenarios(b) {
   }
 
   if (want('grid')) {
+  /** @type {number[]} */
   const p95s = [];
+  /** @type {number[]} */
   const longest = [];
+  /** @type {number[]} */
   const memory = [];
   for (let i = 0; i < heavyRuns; i++) {
     const baseline = await withPage(rate, async (page) => {
@@ -238,6 +328,7 @@ export default async function scenarios(b) {
   }
 
   if (want('swipe')) {
+  /** @type {number[]} */
   const swipes = [];
   for (let i = 0; i < runs; i++) {
     swipes.push(
@@ -247,8 +338,11 @@ export default async function scenarios(b) {
         await page.getByTestId('viewer-pager').waitFor({ timeout: 60_000 });
         await page.getByTestId('viewer-title').filter({ hasText: 'qorin01800' }).waitFor({ timeout: 60_000 });
         // A person looks at the picture before swiping: let the viewer finish opening.
-        await page.evaluate(() => new Promise((done) => requestIdleCallback(() => done(), { timeout: 3000 })));
+        await page.evaluate(
+          () => /** @type {Promise<void>} */ (new Promise((done) => requestIdleCallback(() => done(), { timeout: 3000 }))),
+        );
         const pager = await page.getByTestId('viewer-pager').boundingBox();
+        if (!pager) throw new Error('The viewer is not shown.');
         const y = pager.y + pager.height / 2;
         await page.mouse.move(pager.x + pager.width * 0.8, y);
         // A swipe: press, move and lift in one go. The next picture is fully shown
@@ -258,7 +352,7 @@ export default async function scenarios(b) {
           'pointerup',
           () => {
             const next = document.querySelector('[data-testid="viewer-page-6"]');
-            return Boolean(next) && Math.abs(next.getBoundingClientRect().left) < 1;
+            return next !== null && Math.abs(next.getBoundingClientRect().left) < 1;
           },
           null,
           async () => {
@@ -286,7 +380,9 @@ export default async function scenarios(b) {
     { name: 'search keystroke to results drawn', url: appUrl },
     ...compared.map(({ name, url }) => ({ name: `search keystroke to results drawn, ${name}`, url })),
   ];
+  /** @type {number[]} */
   const floor = [];
+  /** @type {number[][]} */
   const times = builds.map(() => []);
   for (let i = 0; i < keystrokeRuns; i++) {
     // Each run starts one page further on, so no page always comes first.
@@ -307,6 +403,7 @@ export default async function scenarios(b) {
   }
 
   if (want('crop')) {
+  /** @type {number[]} */
   const crops = [];
   for (let i = 0; i < heavyRuns; i++) {
     crops.push(
