@@ -1,4 +1,4 @@
-import { Platform, ScrollView, StyleSheet } from 'react-native';
+import { Platform, ScrollView, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { type AppConfig, DashboardScreenConfig, SearchType } from '../../config';
@@ -40,7 +40,8 @@ function renderScaffold({
 }
 
 // A hidden cross-fade layer is still laid out, so look it up too.
-const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style);
+const styleOf = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style as StyleProp<ViewStyle>);
 const headerHeight = () => styleOf('collapsing-app-bar').height as number;
 
 async function send(controller: SearchBarController, event: SearchBarOpened | SearchBarClosed) {
@@ -185,17 +186,13 @@ describe('CollapsingPageScaffold scrolling', () => {
     await send(controller, new SearchBarOpened());
     advance(400);
     fireEvent.changeText(screen.getByTestId('search-input'), 'zzzz');
-    await act(async () => {
-      jest.advanceTimersByTime(0);
-    });
+    await act(() => jest.advanceTimersByTimeAsync(0));
     expect(screen.getByTestId('search-message')).toHaveTextContent('No matches found');
     // The header is 56 + 24 while the field is open.
     expect(styleOf('collapsing-page-body').height).toBe(725 - 80);
 
     await send(controller, new SearchBarClosed());
-    await act(async () => {
-      jest.advanceTimersByTime(400);
-    });
+    await act(() => jest.advanceTimersByTimeAsync(400));
     expect(styleOf('collapsing-page-body').height).toBe(1411);
   });
 
@@ -239,9 +236,7 @@ describe('CollapsingPageScaffold sections', () => {
     expect(styleOf('cross-fade-first').zIndex).toBe(1);
 
     fireEvent.changeText(screen.getByTestId('search-input'), 'gallery');
-    await act(async () => {
-      jest.advanceTimersByTime(0);
-    });
+    await act(() => jest.advanceTimersByTimeAsync(0));
     expect(styleOf('cross-fade-second').zIndex).toBe(1);
     // The results take touches (the layer itself lets them through to its rows).
     expect(screen.getByTestId('cross-fade-second').props.pointerEvents).not.toBe('none');
@@ -255,9 +250,7 @@ describe('CollapsingPageScaffold sections', () => {
     }
 
     await send(controller, new SearchBarClosed());
-    await act(async () => {
-      jest.advanceTimersByTime(200);
-    });
+    await act(() => jest.advanceTimersByTimeAsync(200));
     expect(styleOf('cross-fade-first').zIndex).toBe(1);
     expect(styleOf('cross-fade-first').opacity).toBe(1);
   });
