@@ -1,3 +1,4 @@
+import { StrictMode } from 'react';
 import { Platform, ScrollView, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
@@ -22,7 +23,8 @@ function renderScaffold({
   theme = dashboardTheme(),
   topInset = 0,
   app = appConfig,
-}: { config?: DashboardScreenConfig; theme?: AppTheme; topInset?: number; app?: AppConfig } = {}) {
+  strict = false,
+}: { config?: DashboardScreenConfig; theme?: AppTheme; topInset?: number; app?: AppConfig; strict?: boolean } = {}) {
   const controller = new SearchBarController();
   const ui = (
     <AppConfigContext.Provider value={app}>
@@ -35,7 +37,7 @@ function renderScaffold({
       </SafeAreaInsetsContext.Provider>
     </AppConfigContext.Provider>
   );
-  const view = render(ui);
+  const view = render(strict ? <StrictMode>{ui}</StrictMode> : ui);
   return { controller, config, view, ui };
 }
 
@@ -92,6 +94,13 @@ describe('CollapsingPageScaffold header', () => {
     await send(controller, new SearchBarClosed());
     advance(500);
     expect(headerHeight()).toBe(60);
+  });
+
+  it('still runs when its effects are run twice, as strict mode and a refresh do', async () => {
+    const { controller } = renderScaffold({ strict: true });
+    await send(controller, new SearchBarOpened());
+    advance(400);
+    expect(headerHeight()).toBe(56);
   });
 
   it('turns back from where it is when the field closes mid-way, without a jump', async () => {
