@@ -1,7 +1,7 @@
 import { NavigationContext, StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Linking, Pressable, Text } from 'react-native';
+import { Linking, Pressable, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
 import { aboutScreenConfig, buildAppConfig, buildRatePromptSettings } from '../../config/generated';
 import { AboutScreenConfig, ImageRef } from '../../config';
 import { DrawerFrame, useDrawerControl } from '../../ui/scaffold/drawerControl';
@@ -33,6 +33,8 @@ function renderAbout(config = aboutScreenConfig()) {
   );
   return navigation;
 }
+
+const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style as StyleProp<ViewStyle>);
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -68,7 +70,7 @@ describe('AboutPage', () => {
 
   it('shares the spare height one fifth above the button and four fifths below', () => {
     renderAbout();
-    const grow = (id: string) => screen.getByTestId(id).props.style.flexGrow;
+    const grow = (id: string) => Number(styleOf(id).flexGrow);
     expect(grow('about-gap-above-button')).toBe(1);
     expect(grow('about-gap-below-3') + grow('about-gap-below-1')).toBe(4);
     // The content is at least as tall as the scroll view, and scrolls when taller.
@@ -83,8 +85,7 @@ describe('AboutPage', () => {
     ['with a background image', 'rgba(0, 0, 0, 0.45)', withBackground],
   ])('shades the content %s: %s', (_label, shade, config) => {
     renderAbout(config());
-    const style = [screen.getByTestId('about-page').props.style].flat(3).filter(Boolean);
-    expect(Object.assign({}, ...style).backgroundColor).toBe(shade);
+    expect(styleOf('about-page').backgroundColor).toBe(shade);
   });
 
   it('opens the developer hub from the button', async () => {

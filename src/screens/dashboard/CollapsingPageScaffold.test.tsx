@@ -1,4 +1,5 @@
-import { Platform, ScrollView, StyleSheet } from 'react-native';
+import { StrictMode } from 'react';
+import { Platform, ScrollView, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { type AppConfig, DashboardScreenConfig, SearchType } from '../../config';
@@ -22,7 +23,8 @@ function renderScaffold({
   theme = dashboardTheme(),
   topInset = 0,
   app = appConfig,
-}: { config?: DashboardScreenConfig; theme?: AppTheme; topInset?: number; app?: AppConfig } = {}) {
+  strict = false,
+}: { config?: DashboardScreenConfig; theme?: AppTheme; topInset?: number; app?: AppConfig; strict?: boolean } = {}) {
   const controller = new SearchBarController();
   const ui = (
     <AppConfigContext.Provider value={app}>
@@ -35,12 +37,13 @@ function renderScaffold({
       </SafeAreaInsetsContext.Provider>
     </AppConfigContext.Provider>
   );
-  const view = render(ui);
+  const view = render(strict ? <StrictMode>{ui}</StrictMode> : ui);
   return { controller, config, view, ui };
 }
 
 // A hidden cross-fade layer is still laid out, so look it up too.
-const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style);
+const styleOf = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style as StyleProp<ViewStyle>);
 const headerHeight = () => styleOf('collapsing-app-bar').height as number;
 
 async function send(controller: SearchBarController, event: SearchBarOpened | SearchBarClosed) {
@@ -91,6 +94,13 @@ describe('CollapsingPageScaffold header', () => {
     await send(controller, new SearchBarClosed());
     advance(500);
     expect(headerHeight()).toBe(60);
+  });
+
+  it('still runs when its effects are run twice, as strict mode and a refresh do', async () => {
+    const { controller } = renderScaffold({ strict: true });
+    await send(controller, new SearchBarOpened());
+    advance(400);
+    expect(headerHeight()).toBe(56);
   });
 
   it('turns back from where it is when the field closes mid-way, without a jump', async () => {
@@ -185,17 +195,13 @@ describe('CollapsingPageScaffold scrolling', () => {
     await send(controller, new SearchBarOpened());
     advance(400);
     fireEvent.changeText(screen.getByTestId('search-input'), 'zzzz');
-    await act(async () => {
-      jest.advanceTimersByTime(0);
-    });
+    await act(() => jest.advanceTimersByTimeAsync(0));
     expect(screen.getByTestId('search-message')).toHaveTextContent('No matches found');
     // The header is 56 + 24 while the field is open.
     expect(styleOf('collapsing-page-body').height).toBe(725 - 80);
 
     await send(controller, new SearchBarClosed());
-    await act(async () => {
-      jest.advanceTimersByTime(400);
-    });
+    await act(() => jest.advanceTimersByTimeAsync(400));
     expect(styleOf('collapsing-page-body').height).toBe(1411);
   });
 
@@ -239,9 +245,7 @@ describe('CollapsingPageScaffold sections', () => {
     expect(styleOf('cross-fade-first').zIndex).toBe(1);
 
     fireEvent.changeText(screen.getByTestId('search-input'), 'gallery');
-    await act(async () => {
-      jest.advanceTimersByTime(0);
-    });
+    await act(() => jest.advanceTimersByTimeAsync(0));
     expect(styleOf('cross-fade-second').zIndex).toBe(1);
     // The results take touches (the layer itself lets them through to its rows).
     expect(screen.getByTestId('cross-fade-second').props.pointerEvents).not.toBe('none');
@@ -255,9 +259,7 @@ describe('CollapsingPageScaffold sections', () => {
     }
 
     await send(controller, new SearchBarClosed());
-    await act(async () => {
-      jest.advanceTimersByTime(200);
-    });
+    await act(() => jest.advanceTimersByTimeAsync(200));
     expect(styleOf('cross-fade-first').zIndex).toBe(1);
     expect(styleOf('cross-fade-first').opacity).toBe(1);
   });

@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { type RefObject, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { NavigationContext } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
@@ -44,32 +44,29 @@ export interface CollapsingPageScaffoldProps {
 }
 
 /**
- * The header's animation, owned by the scaffold: it runs forward while the
- * search field is open and back when it closes, and rebuilds on every tick.
+ * The header's animation value, owned by the scaffold: it runs forward while
+ * the search field is open and back when it closes, and rebuilds on every tick.
  */
-function useHeaderController(): AnimationController {
-  const slot = useRef<AnimationController | null>(null);
-  slot.current ??= new AnimationController(HEADER_ANIMATION_MS);
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+function useHeaderAnimation(): number {
+  const controller = useRef<AnimationController | null>(null);
+  const [value, setValue] = useState(0);
   useEffect(() => {
-    // A remount (strict mode) finds the controller of the first mount disposed.
-    if (slot.current!.isDisposed) {
-      slot.current = new AnimationController(HEADER_ANIMATION_MS);
-      rebuild();
-    }
-    const controller = slot.current!;
-    const stopListening = controller.addListener(rebuild);
+    // One controller per mount: a remount (strict mode) must not find the first one disposed.
+    const mounted = new AnimationController(HEADER_ANIMATION_MS);
+    controller.current = mounted;
+    const stopListening = mounted.addListener(() => setValue(mounted.value));
     return () => {
       stopListening();
-      controller.dispose();
+      mounted.dispose();
+      controller.current = null;
     };
   }, []);
   const searchBar = useSearchBarController();
   useHolderListener(searchBar, (state) => {
-    if (state instanceof SearchBarShown) slot.current?.forward();
-    else slot.current?.reverse();
+    if (state instanceof SearchBarShown) controller.current?.forward();
+    else controller.current?.reverse();
   });
-  return slot.current;
+  return value;
 }
 
 const searchStarted = (state: SearchState) => state instanceof SearchLoaded || state instanceof SearchFailed;
@@ -100,8 +97,7 @@ export function CollapsingPageScaffold({ config, theme, openDrawer }: Collapsing
   const appConfig = useAppConfig();
   const sections = resolveSections(appConfig, config);
   const sectionViews = useMemo(() => presentSections(sections), [sections]);
-  const headerController = useHeaderController();
-  const headerHeight = headerHeightAt(headerController.value, config.expandedHeaderHeight);
+  const headerHeight = headerHeightAt(useHeaderAnimation(), config.expandedHeaderHeight);
 
   const cubit = useSearchCubit();
   // Rebuilt when the body switches between sections and results, not with every search.
@@ -114,7 +110,8 @@ export function CollapsingPageScaffold({ config, theme, openDrawer }: Collapsing
   const topInset = useSafeAreaInsets().top;
   const [viewportHeight, setViewportHeight] = useState<number | null>(null);
   const [contentHeight, setContentHeight] = useState(0);
-  const scroll = usePageScroll(DASHBOARD_SCROLL_KEY);
+  const scrollView = useRef<ScrollView>(null);
+  const scroll = usePageScroll(DASHBOARD_SCROLL_KEY, scrollView);
   // A covered page lays out at zero size; it keeps its last real sizes, so it
   // can scroll back to its offset the moment it shows again.
   const nested = useMemo<NestedScrollHandle>(
@@ -142,7 +139,7 @@ export function CollapsingPageScaffold({ config, theme, openDrawer }: Collapsing
 
   return (
     <ScrollView
-      ref={scroll.ref}
+      ref={scrollView}
       testID="collapsing-page-scroll"
       style={styles.fill}
       onLayout={onLayout}
@@ -179,10 +176,10 @@ export const DASHBOARD_SCROLL_KEY = 'dashboard';
 
 /**
  * The page's scroll offset, kept in page storage under `key` and brought back
- * when the page is shown again (a browser forgets the offset of a hidden page).
+ * to `ref`'s scroll view when the page is shown again (a browser forgets the
+ * offset of a hidden page).
  */
-function usePageScroll(key: string) {
-  const ref = useRef<ScrollView>(null);
+function usePageScroll(key: string, ref: RefObject<ScrollView | null>) {
   const [offset, setOffset] = useState(() => pageStorage.read(key) ?? 0);
   const navigation = useContext(NavigationContext);
   const focused = useRef(true);
@@ -203,7 +200,7 @@ function usePageScroll(key: string) {
       offFocus();
       offBlur();
     };
-  }, [key, navigation]);
+  }, [key, navigation, ref]);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -216,7 +213,7 @@ function usePageScroll(key: string) {
     [key],
   );
 
-  return { ref, offset, onScroll };
+  return { offset, onScroll };
 }
 
 const styles = StyleSheet.create({

@@ -36,7 +36,7 @@ let rateCheck: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
   resetNavigationManagerForTests();
-  rateCheck = jest.spyOn(rateManager(), 'maybeShowRatePrompt').mockImplementation(() => undefined as never);
+  rateCheck = jest.spyOn(rateManager(), 'maybeShowRatePrompt').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -57,9 +57,7 @@ describe('DashboardPage', () => {
 
   it('runs one rating check after the frame of every render', async () => {
     const nextFrame = () =>
-      act(async () => {
-        jest.advanceTimersByTime(20);
-      });
+      act(() => jest.advanceTimersByTimeAsync(20));
     const { view, ui } = renderPage(dashboardScreenConfig());
     expect(rateCheck).not.toHaveBeenCalled();
     await nextFrame();
@@ -76,9 +74,7 @@ describe('DashboardPage', () => {
       throw new Error('store unavailable');
     });
     renderPage(dashboardScreenConfig());
-    await act(async () => {
-      jest.advanceTimersByTime(20);
-    });
+    await act(() => jest.advanceTimersByTimeAsync(20));
     expectReportedErrors('store unavailable');
     expect(screen.getByText('Collections')).toBeTruthy();
   });
@@ -88,9 +84,7 @@ describe('the navigation menu, for a dashboard that asks for a drawer', () => {
   async function openMenu() {
     const rendered = renderPage(withDrawer());
     fireEvent.press(screen.getByTestId('bar-drawer'));
-    await act(async () => {
-      jest.advanceTimersByTime(300);
-    });
+    await act(() => jest.advanceTimersByTimeAsync(300));
     return rendered;
   }
 
@@ -103,9 +97,7 @@ describe('the navigation menu, for a dashboard that asks for a drawer', () => {
     expect(gallery).toHaveTextContent(/Photo gallery/);
     expect(screen.getAllByTestId('menu-separator')).toHaveLength(1);
     expect(screen.getByTestId('about-tile')).toHaveTextContent(/About/);
-    expect(StyleSheet.flatten(screen.getByTestId('navigation-menu-header').props.style).backgroundColor).toBe(
-      '#ad2c6aff',
-    );
+    expect(screen.getByTestId('navigation-menu-header')).toHaveStyle({ backgroundColor: '#ad2c6aff' });
   });
 
   it('hands the navigation manager the navigator, the entry screen and the step that closes the drawer', async () => {
@@ -121,18 +113,14 @@ describe('the navigation menu, for a dashboard that asks for a drawer', () => {
     expect(screen.getByTestId('navigation-menu')).toBeTruthy();
 
     act(() => closeStep!());
-    await act(async () => {
-      jest.advanceTimersByTime(300);
-    });
+    await act(() => jest.advanceTimersByTimeAsync(300));
     expect(screen.queryByTestId('navigation-menu')).toBeNull();
   });
 
   it('runs the real navigation after closing: the push goes out with the gallery route', async () => {
     const { navigation } = await openMenu();
     fireEvent.press(screen.getByTestId(`menu-entry-${galleryScreenConfig().route}`));
-    await act(async () => {
-      jest.advanceTimersByTime(300);
-    });
+    await act(() => jest.advanceTimersByTimeAsync(300));
     expect(screen.queryByTestId('navigation-menu')).toBeNull();
     expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.push(galleryScreenConfig().route));
   });
@@ -141,9 +129,7 @@ describe('the navigation menu, for a dashboard that asks for a drawer', () => {
     const { navigation } = await openMenu();
     fireEvent.press(screen.getByTestId('about-tile'));
     expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.push('/about'));
-    await act(async () => {
-      jest.advanceTimersByTime(300);
-    });
+    await act(() => jest.advanceTimersByTimeAsync(300));
     expect(screen.queryByTestId('navigation-menu')).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { DashboardTile } from '../../config';
 import { collectionHeader, galleryScreenConfig, galleryTileConfig } from '../../config/generated';
@@ -8,11 +8,17 @@ import { DashboardTileView } from './DashboardTileView';
 
 const mockNavigator = { dispatch: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
+  ...jest.requireActual<typeof import('@react-navigation/native')>('@react-navigation/native'),
   useNavigation: () => mockNavigator,
 }));
 
-const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style as StyleProp<ViewStyle>);
+
+/** A length these tests expect laid out as a plain number. */
+function px(length: ViewStyle['width']): number {
+  if (typeof length !== 'number') throw new Error(`expected a number, got ${JSON.stringify(length)}`);
+  return length;
+}
 
 function renderDashboardGrid(width: number) {
   render(<DashboardSectionGrid sectionViews={[collectionHeader(), galleryTileConfig()]} columns={2} />);
@@ -36,7 +42,7 @@ describe('the configured dashboard sections', () => {
     const tile = styleOf('dashboard-tile');
     expect(tile.flex).toBe(1);
     expect(styleOf('dashboard-tile-card').flex).toBe(1);
-    expect(slot.width - tile.marginLeft - tile.marginRight).toBe(340);
+    expect(px(slot.width) - px(tile.marginLeft) - px(tile.marginRight)).toBe(340);
     expect([tile.marginTop, tile.marginBottom]).toEqual([0, 0]);
   });
 
@@ -53,7 +59,7 @@ describe('the configured dashboard sections', () => {
     expect(screen.getByText('Enjoy The Best Quality Photos')).toBeTruthy();
     expect(screen.getByText('Photo gallery')).toBeTruthy();
     const countBox = styleOf('dashboard-gallery-count-box');
-    expect([countBox.left + countBox.paddingLeft, countBox.top + countBox.paddingTop]).toEqual([25, 15]);
+    expect([px(countBox.left) + px(countBox.paddingLeft), px(countBox.top) + px(countBox.paddingTop)]).toEqual([25, 15]);
     expect(styleOf('dashboard-tile-band').minHeight).toBe(67);
   });
 
@@ -64,7 +70,7 @@ describe('the configured dashboard sections', () => {
     ['103', { fontSize: 20, fontWeight: '700', color: '#000000ff' }],
   ])('draws %p in its configured style', (text, expected) => {
     renderDashboardGrid(360);
-    const style = StyleSheet.flatten(screen.getByText(text).props.style);
+    const style = StyleSheet.flatten(screen.getByText(text).props.style as StyleProp<TextStyle>);
     expect({ fontSize: style.fontSize, color: style.color }).toEqual({
       fontSize: expected.fontSize,
       color: expected.color,

@@ -78,6 +78,7 @@ export function NavigationMenuView({ menu }: { menu: NavigationMenu }) {
   const theme = useMemo(() => navigationMenuTheme(pageTheme), [pageTheme]);
   const topInset = useSafeAreaInsets().top;
   const scheme = theme.colorScheme;
+  const { scrollController } = menu;
   return (
     <ScreenThemeProvider theme={theme}>
       <View testID="navigation-menu" style={[styles.panel, { backgroundColor: argbToCss(theme.canvasColor) }]}>
@@ -91,7 +92,7 @@ export function NavigationMenuView({ menu }: { menu: NavigationMenu }) {
           <Text style={toRNTextStyle(theme.primaryTextStyles.headline5)}>{menu.headerTitle}</Text>
           <Text style={toRNTextStyle(theme.primaryTextStyles.subtitle1)}>{menu.headerSubtitle}</Text>
         </View>
-        <ScrollView ref={menu.scrollController} style={styles.list} persistentScrollbar>
+        <ScrollView ref={scrollController} style={styles.list} persistentScrollbar>
           {menu.menuItems.map((item, i) => (
             <MenuItem key={i} item={item} dividerStyle={theme.dividerStyle} />
           ))}

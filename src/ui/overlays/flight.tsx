@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useSyncExternalStore } from 'react';
+import React, { useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 /** A rectangle in window coordinates. */
@@ -104,7 +104,7 @@ function between(t: Animated.Value, from: number, to: number) {
 }
 
 function FlightView({ id, plan }: Flight) {
-  const t = useRef(new Animated.Value(0)).current;
+  const [t] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const run = Animated.timing(t, { toValue: 1, duration: plan.durationMs, easing: fastOutSlowIn, useNativeDriver: false });
     run.start(({ finished }) => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, type GestureResponderEvent } from 'react-native';
 import { argbToCss, toRNTextStyle, type AppTheme, type Argb } from '../../theme';
 import { showSnackbar, type OverlayHandle } from './overlayHost';
@@ -28,13 +28,12 @@ interface Sample {
  * first screen needs no gesture library for it.
  */
 export function MessageSnackbar({ message, background, foreground, theme, onClose, testID }: MessageSnackbarProps) {
-  const offset = useRef(new Animated.Value(0)).current;
-  const close = useRef(onClose);
-  close.current = onClose;
+  const [offset] = useState(() => new Animated.Value(0));
+  const closeOnTime = useEffectEvent(() => onClose());
   const drag = useRef<{ start: Sample; last: Sample; previous: Sample } | null>(null);
 
   useEffect(() => {
-    const timer = setTimeout(() => close.current(), SNACKBAR_DURATION_MS);
+    const timer = setTimeout(() => closeOnTime(), SNACKBAR_DURATION_MS);
     return () => clearTimeout(timer);
   }, []);
 
@@ -62,7 +61,7 @@ export function MessageSnackbar({ message, background, foreground, theme, onClos
       const from = end.t > d.last.t ? d.last : d.previous;
       const velocity = end.t > from.t ? ((end.y - from.y) / (end.t - from.t)) * 1000 : 0;
       if (end.y - d.start.y > SWIPE_DISTANCE || velocity > SWIPE_VELOCITY) {
-        Animated.timing(offset, { toValue: 200, duration: 150, useNativeDriver: false }).start(() => close.current());
+        Animated.timing(offset, { toValue: 200, duration: 150, useNativeDriver: false }).start(() => onClose());
       } else {
         springBack();
       }

@@ -1,4 +1,4 @@
-import { StyleSheet, Text } from 'react-native';
+import { type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -83,7 +83,7 @@ describe('the overlay host', () => {
     render(<OverlayHost />);
     const gallery = snackbarFloor();
     const viewer = snackbarFloor();
-    const bottom = () => StyleSheet.flatten(screen.getByTestId('snackbar-area').props.style).bottom;
+    const bottom = () => StyleSheet.flatten(screen.getByTestId('snackbar-area').props.style as StyleProp<ViewStyle>).bottom;
     act(() => {
       showSnackbar(() => <Text>message</Text>);
     });

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { type StyleProp, View, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
 import { servedUriOf } from './servedUri';
 import type { CoverPictureProps } from './CoverPicture.types';
 
@@ -11,7 +11,7 @@ const fill = { width: '100%', height: '100%', objectFit: 'cover', objectPosition
 export function CoverPicture({ source, accessibilityLabel, style, testID }: CoverPictureProps) {
   const uri = useMemo(() => servedUriOf(source), [source]);
   return (
-    <View testID={testID} style={[{ overflow: 'hidden' }, style as StyleProp<ViewStyle>]}>
+    <View testID={testID} style={[{ overflow: 'hidden' }, style]}>
       <img src={uri} alt={accessibilityLabel} draggable={false} loading="eager" fetchPriority="high" decoding="async" style={fill} />
     </View>
   );

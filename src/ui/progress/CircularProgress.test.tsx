@@ -1,3 +1,4 @@
+import type { AccessibilityValue } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { CircularProgress } from './CircularProgress';
 import { ringStroke } from './testing';
@@ -11,6 +12,6 @@ describe('the circular progress indicator', () => {
   ])('draws its ring with the stroke it is given: %s', (_kind, value, stroke, now) => {
     render(<CircularProgress testID="p" value={value} strokeWidth={stroke} color="#ad2c6a" />);
     expect(ringStroke(screen.getByTestId('p-ring'))).toBe(stroke);
-    expect(screen.getByTestId('p').props.accessibilityValue?.now).toBe(now);
+    expect((screen.getByTestId('p').props.accessibilityValue as AccessibilityValue | undefined)?.now).toBe(now);
   });
 });

@@ -1,3 +1,4 @@
+import { Dimensions } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SearchBarController, SearchBarShown } from '../search';
 import { actionContextOf } from './actionContext';
@@ -63,6 +64,32 @@ describe('bar buttons', () => {
     fireEvent.press(search);
     await act(() => controller.settled());
     expect(controller.state).toBeInstanceOf(SearchBarShown);
+  });
+
+  describe('a new window size puts the tooltip away, as the button has moved', () => {
+    const before = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
+    const resize = (width: number, height: number) => {
+      const size = { width, height, scale: 1, fontScale: 1 };
+      act(() => Dimensions.set({ window: size, screen: size }));
+    };
+    afterEach(() => act(() => Dimensions.set(before)));
+
+    it.each([
+      ['a long press', ['pressIn', 'longPress']],
+      ['a resting pointer', ['hoverIn']],
+    ])('shown by %s', (_, events) => {
+      renderBar();
+      const search = screen.getByTestId('action-search');
+      for (const event of events) fireEvent(search, event);
+      expect(screen.getByText('Search')).toBeOnTheScreen();
+      resize(800, 600);
+      expect(screen.queryByText('Search')).toBeNull();
+      // Back to the first size: still away until shown again.
+      resize(before.window.width, before.window.height);
+      expect(screen.queryByText('Search')).toBeNull();
+      fireEvent(search, 'hoverIn');
+      expect(screen.getByText('Search')).toBeOnTheScreen();
+    });
   });
 
   it('About has no tooltip: neither a long press nor hovering shows one', () => {

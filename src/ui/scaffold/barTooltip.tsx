@@ -64,14 +64,17 @@ export function useBarTooltip(): BarTooltipBinding {
     if (hideTimer.current !== undefined) clearTimeout(hideTimer.current);
     hideTimer.current = undefined;
   }, []);
-  useEffect(() => cancelHide, [cancelHide]);
 
-  // A new window size moves the button: a tooltip placed for the old one would float.
+  // A new window size moves the button: a tooltip placed for the old one would
+  // float. It goes in the render that sees the new size, and so does a pending
+  // hide (the cleanup runs on a new size and on unmount).
   const window = useWindowDimensions();
-  useEffect(() => {
-    cancelHide();
+  const [shownFor, setShownFor] = useState({ width: window.width, height: window.height });
+  if (shownFor.width !== window.width || shownFor.height !== window.height) {
+    setShownFor({ width: window.width, height: window.height });
     setShown('hidden');
-  }, [window.width, window.height, cancelHide]);
+  }
+  useEffect(() => cancelHide, [window.width, window.height, cancelHide]);
 
   const handlers = {
     onPressIn: () => {

@@ -4,8 +4,9 @@ import { Animated, BackHandler, Easing, Pressable, StyleSheet, View } from 'reac
 /** Opens and closes the page's drawer. */
 export interface DrawerControl {
   readonly isOpen: boolean;
-  openDrawer(): void;
-  closeDrawer(): void;
+  // Plain functions, not methods: pages hand them on as press handlers.
+  readonly openDrawer: () => void;
+  readonly closeDrawer: () => void;
 }
 
 const noDrawer: DrawerControl = { isOpen: false, openDrawer: () => {}, closeDrawer: () => {} };
@@ -30,7 +31,7 @@ export interface DrawerFrameProps {
 export function DrawerFrame({ drawer, children }: DrawerFrameProps) {
   const [isOpen, setOpen] = useState(false);
   const [mounted, setMounted] = useState(false);
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
   const target = useRef(false);
   const openDrawer = useCallback(() => {
     setMounted(true);

@@ -33,7 +33,7 @@ describe('pageActionsOverflow', () => {
     const views = pageActionsOverflow(appTheme(), actionContextOf(undefined, undefined), actions);
     expect(views).toHaveLength(buttons.length + (hasMenu ? 1 : 0));
     renderActions(actions, actionContextOf(undefined, undefined));
-    expect(screen.queryAllByTestId(/^button-/).map((b) => b.props.testID)).toEqual(buttons.map((b) => `button-${b}`));
+    expect(screen.queryAllByTestId(/^button-/).map((b) => b.props.testID as string)).toEqual(buttons.map((b) => `button-${b}`));
     expect(screen.queryByTestId('action-overflow') !== null).toBe(hasMenu);
   });
 
@@ -45,7 +45,7 @@ describe('pageActionsOverflow', () => {
     fireEvent.press(screen.getByTestId('action-overflow'));
     const menu = screen.getByTestId('overflow-menu');
     expect(menu).toHaveStyle({ backgroundColor: '#e2e5faff' });
-    expect(screen.getAllByText(/^Entry/).map((t) => t.props.children)).toEqual(['Entry 3', 'Entry 4', 'Entry 5']);
+    expect(screen.getAllByText(/^Entry/).map((t) => t.props.children as string)).toEqual(['Entry 3', 'Entry 4', 'Entry 5']);
     fireEvent.press(screen.getByText('Entry 4'));
     expect(chosen).toEqual([menuContext]);
     expect(screen.queryByTestId('overflow-menu')).toBeNull();

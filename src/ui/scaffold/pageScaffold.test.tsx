@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
 import { ImageRef, SearchType, type ScreenConfig } from '../../config';
 import { aboutScreenConfig, buildAppConfig, buildRatePromptSettings, galleryScreenConfig } from '../../config/generated';
 import { AppConfigContext } from '../../config/appConfigContext';
@@ -14,7 +14,7 @@ import { fakeNavigation, type FakeNavigation } from './testSupport';
 import { NavigationContext } from '@react-navigation/native';
 
 jest.mock('../../services/ads/bannerSlot', () => {
-  const { View } = jest.requireActual('react-native');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     BannerSlot: ({ config }: { config: { showBanner: boolean; route: string } }) => (
       <View testID={config.showBanner ? `banner-${config.route}` : 'banner-slot-empty'} style={config.showBanner ? undefined : { width: 0, height: 0 }} />
@@ -105,11 +105,12 @@ describe('actionBarElevation', () => {
 });
 
 describe('PageScaffold', () => {
+  let checkRating: jest.SpyInstance;
   // Animations run on fake frames so that they finish inside the test.
   beforeEach(() => {
     jest.useFakeTimers();
     // The rating prompt is not started in these tests.
-    jest.spyOn(pageServices(), 'checkRating').mockImplementation(() => {});
+    checkRating = jest.spyOn(pageServices(), 'checkRating').mockImplementation(() => {});
   });
   afterEach(() => {
     act(() => jest.runOnlyPendingTimers());
@@ -169,7 +170,7 @@ describe('PageScaffold', () => {
   ])('casts the default shadow only under %s bar colour', (_label, barColor, elevation) => {
     const theme = { ...appTheme(), appBarStyle: { ...appTheme().appBarStyle!, barColor } };
     renderPage(testScreen('/x', 'X', [], { theme }));
-    const style = Object.assign({}, ...[screen.getByTestId('action-bar').props.style].flat(3).filter(Boolean));
+    const style = StyleSheet.flatten(screen.getByTestId('action-bar').props.style as StyleProp<ViewStyle>);
     expect(style.elevation).toBe(elevation);
   });
 
@@ -235,7 +236,6 @@ describe('PageScaffold', () => {
   });
 
   it('runs the rate check once after the frame of every build', () => {
-    const check = jest.mocked(pageServices().checkRating);
     const frames: FrameRequestCallback[] = [];
     const raf = jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((cb) => {
       frames.push(cb);
@@ -244,9 +244,9 @@ describe('PageScaffold', () => {
     const { rebuild } = renderPage(aboutScreenConfig());
     // Three more builds of the page, each with a new body.
     for (let i = 0; i < 3; i++) rebuild(`Body ${i}`);
-    expect(check).not.toHaveBeenCalled();
+    expect(checkRating).not.toHaveBeenCalled();
     act(() => frames.forEach((cb) => cb(0)));
-    expect(check).toHaveBeenCalledTimes(4);
+    expect(checkRating).toHaveBeenCalledTimes(4);
     raf.mockRestore();
   });
 });

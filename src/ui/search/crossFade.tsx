@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { useShownOnce } from './useShownOnce';
 
@@ -20,7 +20,7 @@ export interface CrossFadeProps {
  */
 export function CrossFade({ first, second, showSecond }: CrossFadeProps) {
   const secondBuilt = useShownOnce(showSecond);
-  const progress = useRef(new Animated.Value(showSecond ? 1 : 0)).current;
+  const [progress] = useState(() => new Animated.Value(showSecond ? 1 : 0));
   const target = useRef(showSecond);
   useEffect(() => {
     // Mounted where it should be: nothing to run.

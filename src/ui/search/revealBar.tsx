@@ -15,7 +15,7 @@ export interface RevealBarProps {
  * The child keeps its full size, sits at the start edge and is clipped.
  */
 export function RevealBar({ visible, children, testID }: RevealBarProps) {
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
   const current = useRef({ value: 0, target: 0, running: null as Animated.CompositeAnimation | null });
   const [childWidth, setChildWidth] = useState(0);
 

@@ -1,9 +1,16 @@
-import { FocusNode, type Focusable } from './focusNode';
+import { FocusNode } from './focusNode';
 import { SearchBarController } from './searchBarController';
 import { SearchBarClosed, SearchBarOpened } from './searchBarEvents';
 import { SearchBarHidden, SearchBarShown, type SearchBarState } from './searchBarState';
 
-function fakeInput(): Focusable & { focus: jest.Mock; blur: jest.Mock } {
+/** An input whose focus calls are mocks; it stands in for a `Focusable`. */
+interface FakeInput {
+  readonly focus: jest.Mock<void, []>;
+  readonly blur: jest.Mock<void, []>;
+  readonly isFocused: () => boolean;
+}
+
+function fakeInput(): FakeInput {
   let focused = false;
   return {
     focus: jest.fn(() => {

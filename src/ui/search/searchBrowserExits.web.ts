@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import type { SearchExits, UseSearchBrowserExits } from './searchBrowserExits.types';
 
 // A browser's back leaves the start page altogether, as nothing of the app lies
@@ -87,13 +87,12 @@ class Guard {
  * the page, as the device back key does; so does Escape.
  */
 export const useSearchBrowserExits: UseSearchBrowserExits = (open, exits) => {
-  const latest = useRef(exits);
-  latest.current = exits;
+  const latest = useEffectEvent(() => exits);
   const guard = useRef<Guard | null>(null);
 
   useEffect(() => {
     if (open) {
-      if (!guard.current && latest.current.isFocused()) guard.current = new Guard(() => latest.current);
+      if (!guard.current && latest().isFocused()) guard.current = new Guard(() => latest());
     } else {
       guard.current?.remove();
       guard.current = null;
@@ -113,7 +112,8 @@ export const useSearchBrowserExits: UseSearchBrowserExits = (open, exits) => {
     // On the window while capturing: the field keeps its own key events from the document.
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key !== 'Escape' || event.isComposing) return;
-      if (latest.current.isFocused()) latest.current.close();
+      const exitsNow = latest();
+      if (exitsNow.isFocused()) exitsNow.close();
     };
     window.addEventListener('keydown', onKeyDown, true);
     return () => window.removeEventListener('keydown', onKeyDown, true);

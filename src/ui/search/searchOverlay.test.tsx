@@ -13,7 +13,7 @@ describe('searchBackHandler', () => {
   it.each([
     ['open', false, SearchBarShown],
     ['closed', true, SearchBarHidden],
-  ])('with the field %s closes it and answers may-leave = %s', async (_label, mayLeave, Kind) => {
+  ])('with the field %s closes it and answers may-leave = %s', (_label, mayLeave, Kind) => {
     const controller = new SearchBarController();
     const add = jest.spyOn(controller, 'add');
     expect(searchBackHandler(controller, new Kind(controller.state.focusNode))).toBe(mayLeave);

@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useRef } from 'react';
+import { useContext, useEffect, useEffectEvent } from 'react';
 import { BackHandler, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useHolderState } from '../../core/state';
 import { SearchField, type SearchCallback } from './searchField';
@@ -24,13 +24,12 @@ export function searchBackHandler(controller: SearchBarController, stateAtBuild:
 /** Routes the route's back requests (stack, browser, hardware back and Escape) through `searchBackHandler`. */
 function useSearchBackHandler(controller: SearchBarController, state: SearchBarState): void {
   const navigation = useContext(NavigationContext);
-  const built = useRef(state);
-  built.current = state;
+  const stateAtBuild = useEffectEvent(() => state);
 
   useEffect(() => {
     if (!navigation) return;
     return navigation.addListener('beforeRemove', (event) => {
-      if (!searchBackHandler(controller, built.current)) event.preventDefault();
+      if (!searchBackHandler(controller, stateAtBuild())) event.preventDefault();
     });
   }, [navigation, controller]);
 
@@ -38,8 +37,9 @@ function useSearchBackHandler(controller: SearchBarController, state: SearchBarS
     // The start route has nothing to go back to, so the navigator never asks it.
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       if (navigation && !navigation.isFocused()) return false;
-      if (!(built.current instanceof SearchBarShown)) return false;
-      searchBackHandler(controller, built.current);
+      const built = stateAtBuild();
+      if (!(built instanceof SearchBarShown)) return false;
+      searchBackHandler(controller, built);
       return true;
     });
     return () => subscription.remove();
@@ -47,7 +47,7 @@ function useSearchBackHandler(controller: SearchBarController, state: SearchBarS
 
   useSearchBrowserExits(state instanceof SearchBarShown, {
     isFocused: () => navigation?.isFocused() ?? true,
-    back: () => searchBackHandler(controller, built.current),
+    back: () => searchBackHandler(controller, state),
     close: () => controller.add(new SearchBarClosed()),
   });
 }

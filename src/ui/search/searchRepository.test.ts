@@ -44,7 +44,7 @@ describe('SearchRepository.searchScreens', () => {
 
   it('does not find titles far from the start of the keyword text', async () => {
     // Only matches near the start of a long key stay within the threshold.
-    const long = testScreen('/long', 'Long', [...Array(30).fill('filler'), 'zebra']);
+    const long = testScreen('/long', 'Long', [...new Array<string>(30).fill('filler'), 'zebra']);
     expect(await titlesOf('zebra', contextWithScreens(long))).toEqual([]);
   });
 

@@ -38,7 +38,15 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const rows = () => screen.queryAllByTestId(/^search-result-\//).map((r) => r.props.testID);
+/** The view hears of a new state a turn after it is emitted, and draws it then. */
+async function emitAndDraw(cubit: SearchCubit, state: SearchState) {
+  await act(async () => {
+    cubit.emit(state);
+    await Promise.resolve();
+  });
+}
+
+const rows = () => screen.queryAllByTestId(/^search-result-\//).map((r) => r.props.testID as string);
 
 describe.each([
   ['SearchResultsView', SearchResultsView],
@@ -70,14 +78,14 @@ describe.each([
     const { cubit } = renderView(new SearchLoaded([gallery], false), View);
     expect(screen.queryByTestId('search-progress-bar')).toBeNull();
     expect(screen.getByText('Photo gallery')).toBeTruthy();
-    await act(async () => cubit.emit(new SearchFailed()));
+    await emitAndDraw(cubit, new SearchFailed());
     expect(screen.getByTestId('search-message').props.children).toBe('Error retrieving search data');
   });
 
   it('redraws a row whose screen changed under the same route', async () => {
     const { cubit } = renderView(new SearchLoaded([gallery], false), View);
     const renamed = new SearchResult(testScreen('/photogallery', 'Photo album', ['photo']));
-    await act(async () => cubit.emit(new SearchLoaded([renamed], false)));
+    await emitAndDraw(cubit, new SearchLoaded([renamed], false));
     expect(screen.queryByText('Photo gallery')).toBeNull();
     expect(screen.getByText('Photo album')).toBeTruthy();
   });

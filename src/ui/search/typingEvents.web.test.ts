@@ -19,9 +19,10 @@ function page() {
   const field = { value: '', blur: jest.fn(), ownerDocument: doc };
   const other = { value: 'elsewhere', blur: jest.fn(), ownerDocument: doc };
   const fire = (on: string, type: string, eventTarget: unknown, fields: Partial<KeyboardEvent> = {}) => {
-    const event = { type, target: eventTarget, stopPropagation: jest.fn(), ...fields } as unknown as Event;
+    const stopPropagation = jest.fn();
+    const event = { type, target: eventTarget, stopPropagation, ...fields } as unknown as Event;
     for (const listener of listeners.get(`${on}:${type}`) ?? []) listener(event);
-    return event.stopPropagation as jest.Mock;
+    return stopPropagation;
   };
   const count = () => [...listeners.values()].reduce((n, ls) => n + ls.length, 0);
   return { doc, field, other, fire, count };
