@@ -13,9 +13,10 @@ import {
   viewerTexts,
 } from '../viewerState';
 import { captureOutput, deferred } from '../../../../jest/capture';
+import { actAndFlush } from '../shared/galleryTestSupport';
 import { CropCloseButton, CropController, CropPageBody, type CropEditorProps } from '.';
 
-jest.mock('react-native-gesture-handler/src/RNGestureHandlerModule', () =>
+jest.mock('react-native-gesture-handler/src/RNGestureHandlerModule', (): unknown =>
   require('react-native-gesture-handler/src/mocks/mocks'),
 );
 
@@ -52,7 +53,7 @@ let overrides: { loadPicture: jest.Mock; cropImage: jest.Mock };
 
 async function openCropPage() {
   render(<Host cubit={cubit} controller={controller} overrides={overrides} />);
-  await act(async () => cubit.loadPictureBytes({ path: 'p.jpg', source: 1 }, { loadBytes: async () => PICTURE }));
+  await act(() => cubit.loadPictureBytes({ path: 'p.jpg', source: 1 }, { loadBytes: () => Promise.resolve(PICTURE) }));
   fireEvent(screen.getByTestId('crop-editor'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...EDITOR } } });
   await screen.findByTestId('crop-frame');
 }
@@ -64,8 +65,8 @@ beforeEach(() => {
   controller = new CropController();
   release = jest.fn();
   overrides = {
-    loadPicture: jest.fn(async () => ({ uri: 'memory:picture', size: { width: 1080, height: 1920 }, release })),
-    cropImage: jest.fn(async () => CROPPED),
+    loadPicture: jest.fn(() => Promise.resolve({ uri: 'memory:picture', size: { width: 1080, height: 1920 }, release })),
+    cropImage: jest.fn(() => Promise.resolve(CROPPED)),
   };
 });
 afterEach(() => output.restore());
@@ -125,7 +126,7 @@ describe('the crop page', () => {
     const moved = styleOf('crop-frame');
     expect([moved.left, moved.top, moved.width]).toEqual([resized.left + 30, resized.top + 40, resized.width]);
 
-    await act(async () => fireEvent.press(screen.getByTestId('crop-button')));
+    await actAndFlush(() => fireEvent.press(screen.getByTestId('crop-button')));
 
     // The editor area 360 × 560 less 16 all round shows the 1080 × 1920 picture 528 high.
     const scale = 1920 / 528;
@@ -147,7 +148,7 @@ describe('the crop page', () => {
     expect(cubit.state.kind).toBe('ViewerBusy');
     expect(await screen.findByTestId('viewing-page')).toHaveTextContent('ViewerBusy');
 
-    await act(async () => crop.resolve(CROPPED));
+    await actAndFlush(() => crop.resolve(CROPPED));
 
     expect(cubit.state).toBeInstanceOf(ViewerCropSaved);
     expect((cubit.state as ViewerCropSaved).file.path).toBe('/tmp/cropped_image.jpg');
@@ -162,11 +163,11 @@ describe('the crop page', () => {
   ])('does not leave the spinner up when %s: it fails and reports', async (_name, arrange) => {
     arrange();
     render(<Host cubit={cubit} controller={controller} overrides={overrides} />);
-    await act(async () => cubit.loadPictureBytes({ path: 'p.jpg', source: 1 }, { loadBytes: async () => PICTURE }));
+    await act(() => cubit.loadPictureBytes({ path: 'p.jpg', source: 1 }, { loadBytes: () => Promise.resolve(PICTURE) }));
     fireEvent(screen.getByTestId('crop-editor'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...EDITOR } } });
     await act(async () => {});
 
-    await act(async () => fireEvent.press(screen.getByTestId('crop-button')));
+    await actAndFlush(() => fireEvent.press(screen.getByTestId('crop-button')));
 
     expect(cubit.state).toEqual(new ViewerFailure(viewerTexts.setWallpaperError));
     expect(output.reported).toHaveLength(1);

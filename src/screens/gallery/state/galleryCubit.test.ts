@@ -73,6 +73,7 @@ class ScriptedRepository implements PictureRepository {
   constructor(private readonly items: readonly GalleryPicture[]) {}
 
   failNext(error: unknown) {
+    // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors -- a fetch may fail with any value; the tests feed a text too
     this.script.push(() => Promise.reject(error));
   }
 
