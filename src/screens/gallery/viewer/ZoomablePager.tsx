@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, type LayoutChangeEvent, type View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { Easing, runOnJS, withTiming } from 'react-native-reanimated';
+import Animated, { Easing, withTiming } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 import type { GalleryPicture } from '../../../config';
 import { usePagerValues } from './pagerValues';
 import { useWheelZoom } from './useWheelZoom';
@@ -80,7 +81,7 @@ export function ZoomablePager({
   const extent = viewport.width * fraction;
 
   useEffect(() => {
-    pagerController.attach(() => position.value);
+    pagerController.attach(() => position.get());
     return () => pagerController.detach();
   }, [pagerController, position]);
 
@@ -88,9 +89,9 @@ export function ZoomablePager({
     (index: number, vp: Size) => {
       const size = sizes.current.get(index);
       const scales = zoomScales(size, vp);
-      pictureSize.value = size;
-      coverScale.value = scales.cover;
-      maxScale.value = scales.max;
+      pictureSize.set(size);
+      coverScale.set(scales.cover);
+      maxScale.set(scales.max);
     },
     [pictureSize, coverScale, maxScale],
   );
@@ -105,23 +106,22 @@ export function ZoomablePager({
   );
 
   useEffect(() => {
-    viewportShared.value = viewport;
+    viewportShared.set(viewport);
     applyPictureOf(settled, viewport);
   }, [viewport, settled, viewportShared, applyPictureOf]);
 
   const report = useCallback((state: ZoomState) => zoomController.report(state), [zoomController]);
 
-  const settledRef = useRef(settled);
   const settle = useCallback(
     (index: number) => {
+      const moved = pagerController.settledPage !== index;
       pagerController.settled(index);
-      if (settledRef.current !== index) {
-        settledRef.current = index;
+      if (moved) {
         // A page that leaves the screen goes back to its fitted scale.
-        scale.value = 1;
-        tx.value = 0;
-        ty.value = 0;
-        settledShared.value = index;
+        scale.set(1);
+        tx.set(0);
+        ty.set(0);
+        settledShared.set(index);
         setSettled(index);
         if (zoomController.state !== 'initial') zoomController.report('initial');
       }
@@ -135,13 +135,13 @@ export function ZoomablePager({
     () =>
       zoomController.onRequest((state) => {
         if (state === 'covering') {
-          scale.value = withTiming(coverScale.value, { duration: zoomMs });
-          tx.value = withTiming(0, { duration: zoomMs });
-          ty.value = withTiming(0, { duration: zoomMs });
+          scale.set(withTiming(coverScale.get(), { duration: zoomMs }));
+          tx.set(withTiming(0, { duration: zoomMs }));
+          ty.set(withTiming(0, { duration: zoomMs }));
         } else if (state === 'initial') {
-          scale.value = withTiming(1, { duration: zoomMs });
-          tx.value = withTiming(0, { duration: zoomMs });
-          ty.value = withTiming(0, { duration: zoomMs });
+          scale.set(withTiming(1, { duration: zoomMs }));
+          tx.set(withTiming(0, { duration: zoomMs }));
+          ty.set(withTiming(0, { duration: zoomMs }));
         }
       }),
     [zoomController, scale, tx, ty, coverScale],
@@ -164,78 +164,83 @@ export function ZoomablePager({
       .maxPointers(1)
       .withTestId('viewer-pan')
       .onStart(() => {
-        gestureStart.value = { position: position.value, tx: tx.value, ty: ty.value, scale: scale.value };
-        moves.value = { before: null, last: null };
+        gestureStart.set({ position: position.get(), tx: tx.get(), ty: ty.get(), scale: scale.get() });
+        moves.set({ before: null, last: null });
       })
       .onUpdate((e) => {
-        moves.value = { before: moves.value.last, last: { t: Date.now(), x: e.translationX } };
-        if (pinching.value) return;
-        const vp = viewportShared.value;
+        // eslint-disable-next-line react-hooks/purity -- a gesture callback: it runs on each move of the finger, never while rendering
+        moves.set({ before: moves.get().last, last: { t: Date.now(), x: e.translationX } });
+        if (pinching.get()) return;
+        const vp = viewportShared.get();
         const pageExtent = vp.width * fraction;
-        const start = gestureStart.value;
-        const bounds = panBounds(pictureSize.value, vp, scale.value);
+        const start = gestureStart.get();
+        const bounds = panBounds(pictureSize.get(), vp, scale.get());
         const wantedX = start.tx + e.translationX;
         const clampedX = clamp(wantedX, -bounds.x, bounds.x);
-        tx.value = clampedX;
-        ty.value = clamp(start.ty + e.translationY, -bounds.y, bounds.y);
+        tx.set(clampedX);
+        ty.set(clamp(start.ty + e.translationY, -bounds.y, bounds.y));
         // What the picture cannot take moves the pager.
         const overflow = wantedX - clampedX;
         if (pageExtent > 0) {
-          const s = settledShared.value;
-          position.value = clamp(start.position - overflow / pageExtent, Math.max(0, s - 1), Math.min(count - 1, s + 1));
+          const s = settledShared.get();
+          position.set(clamp(start.position - overflow / pageExtent, Math.max(0, s - 1), Math.min(count - 1, s + 1)));
         }
       })
       .onEnd((e) => {
-        const vp = viewportShared.value;
+        const vp = viewportShared.get();
         const pageExtent = vp.width * fraction;
-        const s = settledShared.value;
-        if (pageExtent <= 0 || position.value === s) return;
-        const velocityPages = -releaseVelocity(e.velocityX, moves.value.before, moves.value.last, Date.now()) / pageExtent;
-        const target = settleTarget(position.value, s, velocityPages, count);
-        const duration = settleDuration(target - position.value, velocityPages, settleMs, minSettleMs);
-        position.value = withTiming(target, { duration, easing: settleEasing }, (finished) => {
-          if (finished) runOnJS(settle)(target);
-        });
+        const s = settledShared.get();
+        if (pageExtent <= 0 || position.get() === s) return;
+        const { before, last } = moves.get();
+        // eslint-disable-next-line react-hooks/purity -- a gesture callback: it runs when the finger lifts, never while rendering
+        const velocityPages = -releaseVelocity(e.velocityX, before, last, Date.now()) / pageExtent;
+        const target = settleTarget(position.get(), s, velocityPages, count);
+        const duration = settleDuration(target - position.get(), velocityPages, settleMs, minSettleMs);
+        position.set(
+          withTiming(target, { duration, easing: settleEasing }, (finished) => {
+            if (finished) scheduleOnRN(settle, target);
+          }),
+        );
       });
 
     const pinch = Gesture.Pinch()
       .withTestId('viewer-pinch')
       .onStart(() => {
-        pinching.value = true;
-        reportedOut.value = false;
-        gestureStart.value = { position: position.value, tx: tx.value, ty: ty.value, scale: scale.value };
+        pinching.set(true);
+        reportedOut.set(false);
+        gestureStart.set({ position: position.get(), tx: tx.get(), ty: ty.get(), scale: scale.get() });
       })
       .onUpdate((e) => {
-        const vp = viewportShared.value;
-        const start = gestureStart.value;
-        const next = clamp(start.scale * e.scale, rubberMin, maxScale.value);
+        const vp = viewportShared.get();
+        const start = gestureStart.get();
+        const next = clamp(start.scale * e.scale, rubberMin, maxScale.get());
         const fx = e.focalX - vp.width / 2;
         const fy = e.focalY - vp.height / 2;
-        scale.value = next;
-        tx.value = translationAround(fx, start.tx, start.scale, next);
-        ty.value = translationAround(fy, start.ty, start.scale, next);
-        if (next < 1 && !reportedOut.value) {
-          reportedOut.value = true;
-          runOnJS(report)('zoomedOut');
+        scale.set(next);
+        tx.set(translationAround(fx, start.tx, start.scale, next));
+        ty.set(translationAround(fy, start.ty, start.scale, next));
+        if (next < 1 && !reportedOut.get()) {
+          reportedOut.set(true);
+          scheduleOnRN(report, 'zoomedOut');
         }
       })
       .onEnd(() => {
-        pinching.value = false;
-        const vp = viewportShared.value;
-        if (scale.value <= 1) {
-          scale.value = withTiming(1, { duration: zoomMs });
-          tx.value = withTiming(0, { duration: zoomMs });
-          ty.value = withTiming(0, { duration: zoomMs });
-          if (!reportedOut.value) runOnJS(report)('initial');
+        pinching.set(false);
+        const vp = viewportShared.get();
+        if (scale.get() <= 1) {
+          scale.set(withTiming(1, { duration: zoomMs }));
+          tx.set(withTiming(0, { duration: zoomMs }));
+          ty.set(withTiming(0, { duration: zoomMs }));
+          if (!reportedOut.get()) scheduleOnRN(report, 'initial');
           return;
         }
-        const bounds = panBounds(pictureSize.value, vp, scale.value);
-        tx.value = withTiming(clamp(tx.value, -bounds.x, bounds.x), { duration: zoomMs });
-        ty.value = withTiming(clamp(ty.value, -bounds.y, bounds.y), { duration: zoomMs });
-        runOnJS(report)(sameScale(scale.value, coverScale.value) ? 'covering' : 'zoomedIn');
+        const bounds = panBounds(pictureSize.get(), vp, scale.get());
+        tx.set(withTiming(clamp(tx.get(), -bounds.x, bounds.x), { duration: zoomMs }));
+        ty.set(withTiming(clamp(ty.get(), -bounds.y, bounds.y), { duration: zoomMs }));
+        scheduleOnRN(report, sameScale(scale.get(), coverScale.get()) ? 'covering' : 'zoomedIn');
       })
       .onFinalize(() => {
-        pinching.value = false;
+        pinching.set(false);
       });
 
     const doubleTap = Gesture.Tap()
@@ -244,21 +249,21 @@ export function ZoomablePager({
       .withTestId('viewer-double-tap')
       .onEnd((e, success) => {
         if (!success) return;
-        const vp = viewportShared.value;
-        if (sameScale(scale.value, 1)) {
-          const target = coverScale.value;
-          const bounds = panBounds(pictureSize.value, vp, target);
+        const vp = viewportShared.get();
+        if (sameScale(scale.get(), 1)) {
+          const target = coverScale.get();
+          const bounds = panBounds(pictureSize.get(), vp, target);
           const fx = e.x - vp.width / 2;
           const fy = e.y - vp.height / 2;
-          scale.value = withTiming(target, { duration: zoomMs });
-          tx.value = withTiming(clamp(translationAround(fx, 0, 1, target), -bounds.x, bounds.x), { duration: zoomMs });
-          ty.value = withTiming(clamp(translationAround(fy, 0, 1, target), -bounds.y, bounds.y), { duration: zoomMs });
-          runOnJS(report)('covering');
+          scale.set(withTiming(target, { duration: zoomMs }));
+          tx.set(withTiming(clamp(translationAround(fx, 0, 1, target), -bounds.x, bounds.x), { duration: zoomMs }));
+          ty.set(withTiming(clamp(translationAround(fy, 0, 1, target), -bounds.y, bounds.y), { duration: zoomMs }));
+          scheduleOnRN(report, 'covering');
         } else {
-          scale.value = withTiming(1, { duration: zoomMs });
-          tx.value = withTiming(0, { duration: zoomMs });
-          ty.value = withTiming(0, { duration: zoomMs });
-          runOnJS(report)('initial');
+          scale.set(withTiming(1, { duration: zoomMs }));
+          tx.set(withTiming(0, { duration: zoomMs }));
+          ty.set(withTiming(0, { duration: zoomMs }));
+          scheduleOnRN(report, 'initial');
         }
       });
 
@@ -266,7 +271,7 @@ export function ZoomablePager({
       .maxDistance(10)
       .withTestId('viewer-tap')
       .onEnd((_e, success) => {
-        if (success) runOnJS(onTap)();
+        if (success) scheduleOnRN(onTap);
       });
 
     const pictureGestures = Gesture.Race(Gesture.Simultaneous(pinch, pan), Gesture.Exclusive(doubleTap, tap));
@@ -283,11 +288,11 @@ export function ZoomablePager({
       .failOffsetY([-20, 20])
       .withTestId('viewer-edge-back')
       .onTouchesDown((_e, manager) => {
-        if (!sameScale(scale.value, 1)) manager.fail();
+        if (!sameScale(scale.get(), 1)) manager.fail();
       })
       .onEnd((e) => {
-        if (!sameScale(scale.value, 1)) return;
-        if (edgeSwipeCloses(e.translationX, e.velocityX, viewportShared.value.width)) runOnJS(onEdgeSwipe)();
+        if (!sameScale(scale.get(), 1)) return;
+        if (edgeSwipeCloses(e.translationX, e.velocityX, viewportShared.get().width)) scheduleOnRN(onEdgeSwipe);
       });
     pan.requireExternalGestureToFail(edgeBack);
     return Gesture.Race(edgeBack, pictureGestures);
