@@ -6,6 +6,7 @@ export class ContentSourceRequest {}
 function textOf(value: unknown): string {
   if (value === undefined || value === null) return 'null';
   if (Array.isArray(value)) return `[${value.map(textOf).join(', ')}]`;
+  // eslint-disable-next-line @typescript-eslint/no-base-to-string -- the text form of any item or metadata: an object without its own toString reads "[object Object]", as String() has it
   return String(value);
 }
 
