@@ -15,6 +15,7 @@ import {
 import { captureOutput, deferred } from '../../../../jest/capture';
 import { actAndFlush } from '../shared/galleryTestSupport';
 import { CropCloseButton, CropController, CropPageBody, type CropEditorProps } from '.';
+import type { ShownPicture } from './pictureSource';
 
 jest.mock('react-native-gesture-handler/src/RNGestureHandlerModule', (): unknown =>
   require('react-native-gesture-handler/src/mocks/mocks'),
@@ -171,6 +172,44 @@ describe('the crop page', () => {
 
     expect(cubit.state).toEqual(new ViewerFailure(viewerTexts.setWallpaperError));
     expect(output.reported).toHaveLength(1);
+  });
+
+  it('fails and reports when the picture cannot be shown', async () => {
+    overrides.loadPicture.mockRejectedValue(new Error('not a picture'));
+    render(<Host cubit={cubit} controller={controller} overrides={overrides} />);
+    await actAndFlush(() => cubit.loadPictureBytes({ path: 'p.jpg', source: 1 }, { loadBytes: () => Promise.resolve(PICTURE) }));
+    expect(cubit.state).toEqual(new ViewerFailure(viewerTexts.setWallpaperError));
+    expect(output.reported).toEqual([new Error('not a picture')]);
+  });
+
+  it('shows new bytes only once their picture is loaded, freeing the one before, and frames it afresh', async () => {
+    await openCropPage();
+    const next = deferred<ShownPicture>();
+    overrides.loadPicture.mockImplementation(() => next.promise);
+    const NEXT = new Uint8Array([0xff, 0xd8, 0xff, 3]);
+    act(() => cubit.emit(new ViewerPictureLoaded(NEXT)));
+    expect(overrides.loadPicture).toHaveBeenLastCalledWith(NEXT);
+    expect(release).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('crop-image')).toBeNull();
+    expect(screen.queryByTestId('crop-frame')).toBeNull();
+
+    await actAndFlush(() => next.resolve({ uri: 'memory:next', size: { width: 1920, height: 1080 }, release: jest.fn() }));
+    expect(screen.getByTestId('crop-image').props.source).toEqual({ uri: 'memory:next' });
+    // The landscape picture shows 328 wide and 184.5 high: the frame is as high as it.
+    expect(styleOf('crop-frame').height).toBeCloseTo(184.5, 5);
+  });
+
+  it('starts again from the largest centred frame when the editor gets a new size', async () => {
+    await openCropPage();
+    const start = styleOf('crop-frame');
+    const corner = { x: start.left + start.width, y: start.top + start.height };
+    const toCorner = { x: corner.x - 100, y: corner.y - 100 };
+    act(() => fireGestureHandler(getByGestureTestId('crop-frame-gesture'), [{ ...corner }, toCorner, toCorner]));
+    expect(styleOf('crop-frame').height).toBeCloseTo(start.height - 100, 5);
+
+    fireEvent(screen.getByTestId('crop-editor'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 400 } } });
+    // 368 high less the inset, the picture shows 207 wide: the frame takes the whole height.
+    expect(styleOf('crop-frame').height).toBeCloseTo(368, 5);
   });
 
   it('the close button returns to the viewing page without writing a file', async () => {
