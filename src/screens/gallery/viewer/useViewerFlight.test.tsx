@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as flights from '../../../ui/overlays/flight';
 import { measureInWindow } from '../flight/measure';
 import { registerGrid, resetPictureFlightForTests, takeOff } from '../flight/pictureFlight';
+import { deferred } from '../../../../jest/capture';
 import { actAndFlush, styleOf, testPictures } from '../shared/galleryTestSupport';
 import { useViewerFlight } from './useViewerFlight';
 
@@ -17,8 +18,9 @@ const measured = jest.mocked(measureInWindow);
 
 const pictures = testPictures(30);
 
-function Viewer({ index }: { index: number }) {
-  const { opacity, bodyRef, onBodyLayout, hiddenIndex } = useViewerFlight(index, pictures, index, '#e2e5fa');
+/** The viewer opened at `index`, showing `current`. */
+function Viewer({ index, current = index }: { index: number; current?: number }) {
+  const { opacity, bodyRef, onBodyLayout, hiddenIndex } = useViewerFlight(index, pictures, current, '#e2e5fa');
   return (
     <Animated.View testID="page" style={{ opacity }}>
       <View testID="body" ref={bodyRef} onLayout={onBodyLayout} />
@@ -79,6 +81,29 @@ describe('the viewer’s flights', () => {
     expect(start.mock.calls[0][0]).toMatchObject({ from: fitted, to: thumbnail, backdrop: { from: 1, to: 0 } });
     expect(start.mock.calls[0][0].opacity).toBeUndefined();
     unregister();
+  });
+
+  it('goes back into the thumbnail of the picture on screen, after a swipe to another', async () => {
+    const unregister = gridAt(0);
+    const view = await openViewer(1);
+    view.rerender(<Viewer index={1} current={4} />);
+    start.mockClear();
+    view.unmount();
+    // The fifth thumbnail: second column of the second row.
+    expect(start.mock.calls[0][0]).toMatchObject({ from: fitted, to: { x: 122, y: 178, width: 114, height: 114 } });
+    unregister();
+  });
+
+  it('does not fly when the thumbnail is measured only after the page is in', async () => {
+    const late = deferred<typeof thumbnail | null>();
+    measured.mockImplementation(() => Promise.resolve(viewport));
+    takeOff(1, () => late.promise);
+    render(<Viewer index={1} />);
+    await actAndFlush(() => fireEvent(screen.getByTestId('body'), 'layout', { nativeEvent: { layout: viewport } }));
+    act(() => jest.advanceTimersByTime(500));
+    await actAndFlush(() => late.resolve(thumbnail));
+    expect(start).not.toHaveBeenCalled();
+    expect(screen.getByTestId('picture-shown')).toBeTruthy();
   });
 
   it('fades in place instead when the thumbnail is off screen at the grid’s offset', async () => {
