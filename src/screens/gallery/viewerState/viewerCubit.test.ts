@@ -15,6 +15,13 @@ import {
 
 const image = { path: 'downloaded_assets/g/file_1.jpg', source: 1 };
 
+/** A load that fails with `reason`: any value, as a load may fail with a text too. */
+function failingWith(reason: unknown): Promise<Uint8Array> {
+  const failed = deferred<Uint8Array>();
+  failed.reject(reason);
+  return failed.promise;
+}
+
 function sourceOf(load: () => Promise<Uint8Array>): { loadBytes: jest.Mock<Promise<Uint8Array>, [AssetRef]> } {
   return { loadBytes: jest.fn<Promise<Uint8Array>, [AssetRef]>(load) };
 }
@@ -64,8 +71,7 @@ describe('ViewerCubit.loadPictureBytes', () => {
     const cubit = new ViewerCubit();
     const states = recordStates(cubit);
 
-    // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors -- the load fails with any value: a text is one of the cases
-    await cubit.loadPictureBytes(image, sourceOf(() => Promise.reject(fault)));
+    await cubit.loadPictureBytes(image, sourceOf(() => failingWith(fault)));
 
     expect(states).toEqual([new ViewerBusy(), new ViewerFailure(viewerTexts.setWallpaperError)]);
     expect(output.reported).toEqual([fault]);
