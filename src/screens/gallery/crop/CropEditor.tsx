@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useEffectEvent, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import type { CropController } from './cropController';
@@ -55,6 +55,47 @@ function cornerPoint(frame: Rect, corner: FrameCorner): { x: number; y: number }
 }
 
 /**
+ * A finger on the crop frame, kept between the pan's events: the editor tells
+ * it what it shows after each commit, and the pan's moves ask it for the frame
+ * to show next.
+ */
+class FrameDrag {
+  private frame: Rect | undefined;
+  private shown: Rect | undefined;
+  private aspectRatio = 1;
+  private hold: { grip: FrameGrip; start: Rect; from: { x: number; y: number } } | null = null;
+
+  show(frame: Rect | undefined, shown: Rect | undefined, aspectRatio: number): void {
+    this.frame = frame;
+    this.shown = shown;
+    this.aspectRatio = aspectRatio;
+  }
+
+  /** A touch came down: it takes the frame, or its handle, if it is on one. */
+  begin(point: { x: number; y: number }): void {
+    const f = this.frame;
+    const grip = f ? gripAt(point, f, HANDLE_REACH) : null;
+    this.hold = grip && f ? { grip, start: f, from: point } : null;
+  }
+
+  /** The finger moved: the frame it makes, or undefined when it holds none. */
+  move(point: { x: number; y: number }): Rect | undefined {
+    const { hold, shown } = this;
+    if (!hold || !shown) return undefined;
+    // Measured from the touch-down point: the gesture's own translation starts only once it activates.
+    const dx = point.x - hold.from.x;
+    const dy = point.y - hold.from.y;
+    return hold.grip === 'move'
+      ? moveFrame(hold.start, dx, dy, shown)
+      : resizeFrame(hold.start, dx, dy, shown, this.aspectRatio, MIN_FRAME_WIDTH);
+  }
+
+  end(): void {
+    this.hold = null;
+  }
+}
+
+/**
  * Shows the picture with a crop frame of fixed proportions that the user
  * drags to move and resizes by its bottom-right corner. A crop request
  * through the controller cuts the framed area out of the full picture.
@@ -70,32 +111,31 @@ export function CropEditor({
   loadPicture = loadShownPicture,
   cropImage = cropPixels,
 }: CropEditorProps) {
-  const [picture, setPicture] = useState<ShownPicture | undefined>();
+  // The picture loaded from these bytes: new bytes show none until theirs is loaded.
+  const [loaded, setLoaded] = useState<{ bytes: Uint8Array; loader: PictureLoader; picture: ShownPicture }>();
+  const picture = loaded && loaded.bytes === bytes && loaded.loader === loadPicture ? loaded.picture : undefined;
   const [area, setArea] = useState<Size | undefined>();
-  const [frame, setFrame] = useState<Rect | undefined>();
-  const onCropFailedRef = useRef(onCropFailed);
-  onCropFailedRef.current = onCropFailed;
+  const loadFailed = useEffectEvent((error: unknown) => onCropFailed(error));
 
   useEffect(() => {
     let active = true;
-    let loaded: ShownPicture | undefined;
-    setPicture(undefined);
+    let shownPicture: ShownPicture | undefined;
     loadPicture(bytes).then(
       (result) => {
         if (active) {
-          loaded = result;
-          setPicture(result);
+          shownPicture = result;
+          setLoaded({ bytes, loader: loadPicture, picture: result });
         } else {
           result.release();
         }
       },
       (error) => {
-        if (active) onCropFailedRef.current(error);
+        if (active) loadFailed(error);
       },
     );
     return () => {
       active = false;
-      loaded?.release();
+      shownPicture?.release();
     };
   }, [bytes, loadPicture]);
 
@@ -105,12 +145,20 @@ export function CropEditor({
   }, [picture, area]);
 
   // A new picture, area or proportion starts from the largest centred frame.
-  useEffect(() => {
+  const [frame, setFrame] = useState<Rect | undefined>();
+  const [frameOver, setFrameOver] = useState({ shown, aspectRatio });
+  if (frameOver.shown !== shown || frameOver.aspectRatio !== aspectRatio) {
+    setFrameOver({ shown, aspectRatio });
     setFrame(shown && shown.width > 0 ? initialFrame(shown, aspectRatio) : undefined);
-  }, [shown, aspectRatio]);
+  }
 
-  const latest = useRef({ frame, shown, picture, bytes, aspectRatio, onCropped, onCropFailed, cropImage });
-  latest.current = { frame, shown, picture, bytes, aspectRatio, onCropped, onCropFailed, cropImage };
+  // The crop request and the pan take what the last commit showed.
+  const latest = useRef({ frame, shown, picture, bytes, onCropped, onCropFailed, cropImage });
+  const [drag] = useState(() => new FrameDrag());
+  useLayoutEffect(() => {
+    latest.current = { frame, shown, picture, bytes, onCropped, onCropFailed, cropImage };
+    drag.show(frame, shown, aspectRatio);
+  });
   useEffect(
     () =>
       controller.attach({
@@ -127,35 +175,19 @@ export function CropEditor({
     [controller],
   );
 
-  const drag = useRef<{ grip: FrameGrip; start: Rect; from: { x: number; y: number } } | null>(null);
   const gesture = useMemo(
     () =>
       Gesture.Pan()
         .runOnJS(true)
         .minDistance(1)
-        .onBegin((event) => {
-          const { frame: f } = latest.current;
-          const grip = f ? gripAt({ x: event.x, y: event.y }, f, HANDLE_REACH) : null;
-          drag.current = grip && f ? { grip, start: f, from: { x: event.x, y: event.y } } : null;
-        })
+        .onBegin((event) => drag.begin({ x: event.x, y: event.y }))
         .onUpdate((event) => {
-          const { shown: s, aspectRatio: aspect } = latest.current;
-          const current = drag.current;
-          if (!current || !s) return;
-          // Measured from the touch-down point: the gesture's own translation starts only once it activates.
-          const dx = event.x - current.from.x;
-          const dy = event.y - current.from.y;
-          setFrame(
-            current.grip === 'move'
-              ? moveFrame(current.start, dx, dy, s)
-              : resizeFrame(current.start, dx, dy, s, aspect, MIN_FRAME_WIDTH),
-          );
+          const next = drag.move({ x: event.x, y: event.y });
+          if (next) setFrame(next);
         })
-        .onFinalize(() => {
-          drag.current = null;
-        })
+        .onFinalize(() => drag.end())
         .withTestId('crop-frame-gesture'),
-    [],
+    [drag],
   );
 
   const onLayout = (event: LayoutChangeEvent) => {

@@ -13,9 +13,11 @@ import {
   viewerTexts,
 } from '../viewerState';
 import { captureOutput, deferred } from '../../../../jest/capture';
+import { actAndFlush } from '../shared/galleryTestSupport';
 import { CropCloseButton, CropController, CropPageBody, type CropEditorProps } from '.';
+import type { ShownPicture } from './pictureSource';
 
-jest.mock('react-native-gesture-handler/src/RNGestureHandlerModule', () =>
+jest.mock('react-native-gesture-handler/src/RNGestureHandlerModule', (): unknown =>
   require('react-native-gesture-handler/src/mocks/mocks'),
 );
 
@@ -52,7 +54,7 @@ let overrides: { loadPicture: jest.Mock; cropImage: jest.Mock };
 
 async function openCropPage() {
   render(<Host cubit={cubit} controller={controller} overrides={overrides} />);
-  await act(async () => cubit.loadPictureBytes({ path: 'p.jpg', source: 1 }, { loadBytes: async () => PICTURE }));
+  await act(() => cubit.loadPictureBytes({ path: 'p.jpg', source: 1 }, { loadBytes: () => Promise.resolve(PICTURE) }));
   fireEvent(screen.getByTestId('crop-editor'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...EDITOR } } });
   await screen.findByTestId('crop-frame');
 }
@@ -64,8 +66,8 @@ beforeEach(() => {
   controller = new CropController();
   release = jest.fn();
   overrides = {
-    loadPicture: jest.fn(async () => ({ uri: 'memory:picture', size: { width: 1080, height: 1920 }, release })),
-    cropImage: jest.fn(async () => CROPPED),
+    loadPicture: jest.fn(() => Promise.resolve({ uri: 'memory:picture', size: { width: 1080, height: 1920 }, release })),
+    cropImage: jest.fn(() => Promise.resolve(CROPPED)),
   };
 });
 afterEach(() => output.restore());
@@ -125,7 +127,7 @@ describe('the crop page', () => {
     const moved = styleOf('crop-frame');
     expect([moved.left, moved.top, moved.width]).toEqual([resized.left + 30, resized.top + 40, resized.width]);
 
-    await act(async () => fireEvent.press(screen.getByTestId('crop-button')));
+    await actAndFlush(() => fireEvent.press(screen.getByTestId('crop-button')));
 
     // The editor area 360 × 560 less 16 all round shows the 1080 × 1920 picture 528 high.
     const scale = 1920 / 528;
@@ -147,7 +149,7 @@ describe('the crop page', () => {
     expect(cubit.state.kind).toBe('ViewerBusy');
     expect(await screen.findByTestId('viewing-page')).toHaveTextContent('ViewerBusy');
 
-    await act(async () => crop.resolve(CROPPED));
+    await actAndFlush(() => crop.resolve(CROPPED));
 
     expect(cubit.state).toBeInstanceOf(ViewerCropSaved);
     expect((cubit.state as ViewerCropSaved).file.path).toBe('/tmp/cropped_image.jpg');
@@ -162,14 +164,52 @@ describe('the crop page', () => {
   ])('does not leave the spinner up when %s: it fails and reports', async (_name, arrange) => {
     arrange();
     render(<Host cubit={cubit} controller={controller} overrides={overrides} />);
-    await act(async () => cubit.loadPictureBytes({ path: 'p.jpg', source: 1 }, { loadBytes: async () => PICTURE }));
+    await act(() => cubit.loadPictureBytes({ path: 'p.jpg', source: 1 }, { loadBytes: () => Promise.resolve(PICTURE) }));
     fireEvent(screen.getByTestId('crop-editor'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...EDITOR } } });
     await act(async () => {});
 
-    await act(async () => fireEvent.press(screen.getByTestId('crop-button')));
+    await actAndFlush(() => fireEvent.press(screen.getByTestId('crop-button')));
 
     expect(cubit.state).toEqual(new ViewerFailure(viewerTexts.setWallpaperError));
     expect(output.reported).toHaveLength(1);
+  });
+
+  it('fails and reports when the picture cannot be shown', async () => {
+    overrides.loadPicture.mockRejectedValue(new Error('not a picture'));
+    render(<Host cubit={cubit} controller={controller} overrides={overrides} />);
+    await actAndFlush(() => cubit.loadPictureBytes({ path: 'p.jpg', source: 1 }, { loadBytes: () => Promise.resolve(PICTURE) }));
+    expect(cubit.state).toEqual(new ViewerFailure(viewerTexts.setWallpaperError));
+    expect(output.reported).toEqual([new Error('not a picture')]);
+  });
+
+  it('shows new bytes only once their picture is loaded, freeing the one before, and frames it afresh', async () => {
+    await openCropPage();
+    const next = deferred<ShownPicture>();
+    overrides.loadPicture.mockImplementation(() => next.promise);
+    const NEXT = new Uint8Array([0xff, 0xd8, 0xff, 3]);
+    act(() => cubit.emit(new ViewerPictureLoaded(NEXT)));
+    expect(overrides.loadPicture).toHaveBeenLastCalledWith(NEXT);
+    expect(release).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('crop-image')).toBeNull();
+    expect(screen.queryByTestId('crop-frame')).toBeNull();
+
+    await actAndFlush(() => next.resolve({ uri: 'memory:next', size: { width: 1920, height: 1080 }, release: jest.fn() }));
+    expect(screen.getByTestId('crop-image').props.source).toEqual({ uri: 'memory:next' });
+    // The landscape picture shows 328 wide and 184.5 high: the frame is as high as it.
+    expect(styleOf('crop-frame').height).toBeCloseTo(184.5, 5);
+  });
+
+  it('starts again from the largest centred frame when the editor gets a new size', async () => {
+    await openCropPage();
+    const start = styleOf('crop-frame');
+    const corner = { x: start.left + start.width, y: start.top + start.height };
+    const toCorner = { x: corner.x - 100, y: corner.y - 100 };
+    act(() => fireGestureHandler(getByGestureTestId('crop-frame-gesture'), [{ ...corner }, toCorner, toCorner]));
+    expect(styleOf('crop-frame').height).toBeCloseTo(start.height - 100, 5);
+
+    fireEvent(screen.getByTestId('crop-editor'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 400 } } });
+    // 368 high less the inset, the picture shows 207 wide: the frame takes the whole height.
+    expect(styleOf('crop-frame').height).toBeCloseTo(368, 5);
   });
 
   it('the close button returns to the viewing page without writing a file', async () => {

@@ -14,14 +14,14 @@ jest.mock('expo-image-manipulator', () => ({
           mockCalls.push(['crop', rect]);
           return context;
         },
-        async renderAsync() {
-          return {
+        renderAsync() {
+          return Promise.resolve({
             saveAsync(options: unknown) {
               mockCalls.push(['save', options]);
               return mockSaveResult;
             },
             release: () => mockCalls.push(['release image']),
-          };
+          });
         },
         release: () => mockCalls.push(['release context']),
       };
@@ -32,7 +32,7 @@ jest.mock('expo-image-manipulator', () => ({
 
 function filesServing(uri: string) {
   const release = jest.fn();
-  const files = { imageUriOfBytes: jest.fn(async () => ({ uri, release })) } as unknown as FileSystemFacility;
+  const files = { imageUriOfBytes: jest.fn(() => Promise.resolve({ uri, release })) } as unknown as FileSystemFacility;
   return { files, release };
 }
 

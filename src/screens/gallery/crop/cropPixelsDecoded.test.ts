@@ -1,5 +1,5 @@
 // cropPixels on a real decoder and encoder, with the app's in-memory files.
-jest.mock('expo-image-manipulator', () => require('../../../../jest/sharpImageManipulator'));
+jest.mock('expo-image-manipulator', (): unknown => require('../../../../jest/sharpImageManipulator'));
 import { decodePicture, quadrantPicture, QUADRANT_COLOURS } from '../../../../jest/pictures';
 import { cropPixels } from './cropPixels';
 

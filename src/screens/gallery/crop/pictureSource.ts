@@ -15,5 +15,5 @@ export const loadShownPicture: PictureLoader = async (bytes) => {
   const size = pictureSizeOf(bytes);
   if (!size) throw new Error('The picture is neither JPEG nor PNG, or its header is damaged.');
   const source = await fileSystem.imageUriOfBytes(bytes);
-  return { uri: source.uri, size, release: source.release };
+  return { uri: source.uri, size, release: () => source.release() };
 };

@@ -49,10 +49,10 @@ describe('the way back into the grid', () => {
   it('knows the grid only once it was measured on a tap, and forgets it when the grid goes', async () => {
     const unregister = registerGrid({
       layout: () => ({ cell: 114, columns: 3, spacing: 4, margin: 4, offset: 120 }),
-      measureViewport: async () => grid(0).viewport,
+      measureViewport: () => Promise.resolve(grid(0).viewport),
     });
     expect(currentGridGeometry()).toBeNull();
-    takeOff(2, async () => ({ x: 1, y: 2, width: 3, height: 4 }));
+    takeOff(2, () => Promise.resolve({ x: 1, y: 2, width: 3, height: 4 }));
     await Promise.resolve();
     await Promise.resolve();
     expect(currentGridGeometry()).toEqual(grid(120));
@@ -63,7 +63,7 @@ describe('the way back into the grid', () => {
 
 describe('the way into the viewer', () => {
   it('hands the tapped thumbnail to the viewer of that picture until that viewer takes it', async () => {
-    takeOff(4, async () => ({ x: 1, y: 2, width: 3, height: 4 }));
+    takeOff(4, () => Promise.resolve({ x: 1, y: 2, width: 3, height: 4 }));
     expect(originFor(3)).toBeNull();
     const origin = originFor(4)!;
     // A render that is thrown away may look again.

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { GridCell } from './GridCell';
-import type { LazyGridProps, ScrollTarget } from './LazyGrid.types';
+import type { LazyGridProps } from './LazyGrid.types';
 
 /** The square cells in rows, built in batches as they come near the view. */
 export function LazyGrid({ testID, itemCount, columns, cell, spacing, margin, initialRows, renderCell, initialOffset, onScroll, onScrollEnded, attach }: LazyGridProps) {
@@ -33,7 +33,7 @@ export function LazyGrid({ testID, itemCount, columns, cell, spacing, margin, in
   return (
     <FlatList
       testID={testID}
-      ref={(list) => attach(list as ScrollTarget | null)}
+      ref={(list) => attach(list)}
       data={indices}
       numColumns={columns}
       keyExtractor={String}

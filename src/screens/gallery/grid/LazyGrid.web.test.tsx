@@ -29,7 +29,7 @@ function scrollEvent(offset: number) {
   };
 }
 
-function renderGrid(itemCount = 105) {
+function renderGrid(itemCount = 105, initialOffset = 0) {
   const attach = jest.fn<void, [ScrollTarget | null]>();
   const onScroll = jest.fn();
   const build = jest.fn((index: number) => <Text testID={`cell-${index}`}>{index}</Text>);
@@ -43,7 +43,7 @@ function renderGrid(itemCount = 105) {
       margin={4}
       initialRows={6}
       renderCell={build}
-      initialOffset={0}
+      initialOffset={initialOffset}
       onScroll={onScroll}
       onScrollEnded={() => {}}
       attach={attach}
@@ -69,6 +69,12 @@ describe('the grid in a browser', () => {
     // The last row holds what is left.
     act(() => fireEvent.scroll(screen.getByTestId('grid'), scrollEvent(3400)));
     expect(Math.max(...built())).toBe(104);
+  });
+
+  it('built scrolled down, draws the rows at its offset first', () => {
+    const { built } = renderGrid(105, 1300);
+    // Row 12 (at 1204) is the first in view.
+    expect(built()).toEqual(Array.from({ length: 18 }, (_, i) => 36 + i));
   });
 
   it('places each row at its offset, in a content as tall as every row', () => {

@@ -49,26 +49,29 @@ interface GridRowsProps extends Omit<GridRowProps, 'row'> {
   rowCount: number;
   /** Rows the first commit draws, from the row at the view's first offset. */
   initialRows: number;
-  view: React.MutableRefObject<{ offset: number; height: number }>;
+  startOffset: number;
+  viewRef: React.RefObject<{ offset: number; height: number }>;
   /** Set to what builds the rows near the view, for each move or new size of the view. */
-  update: React.MutableRefObject<(() => void) | null>;
+  updateRef: React.RefObject<(() => void) | null>;
 }
 
 /** The built rows, apart from the scroll view so that a new row re-renders only them. */
-function GridRows({ rowCount, initialRows, view, update: updater, columns, itemCount, cell, spacing, margin, build }: GridRowsProps) {
+function GridRows({ rowCount, initialRows, startOffset, viewRef, updateRef, columns, itemCount, cell, spacing, margin, build }: GridRowsProps) {
   const rowExtent = cell + spacing;
   const [range, setRange] = useState<RowRange>(() => {
-    const first = Math.min(rowCount, Math.max(0, Math.floor((view.current.offset - margin) / Math.max(1, rowExtent))));
+    const first = Math.min(rowCount, Math.max(0, Math.floor((startOffset - margin) / Math.max(1, rowExtent))));
     return { first, end: Math.min(rowCount, first + initialRows) };
   });
   const update = useCallback(() => {
-    const { offset, height } = view.current;
+    const { offset, height } = viewRef.current;
     // Before the first layout the view's height is unknown: keep the first rows.
     if (height <= 0) return;
     const next = rowsAround(offset, height, rowExtent, margin, rowCount);
     setRange((last) => (last.first === next.first && last.end === next.end ? last : next));
-  }, [view, rowExtent, margin, rowCount]);
-  updater.current = update;
+  }, [viewRef, rowExtent, margin, rowCount]);
+  useLayoutEffect(() => {
+    updateRef.current = update;
+  }, [updateRef, update]);
   // A new count or cell size moves the rows.
   useEffect(update, [update]);
 
@@ -89,8 +92,8 @@ function GridRows({ rowCount, initialRows, view, update: updater, columns, itemC
  */
 export function LazyGrid({ testID, itemCount, columns, cell, spacing, margin, initialRows, renderCell, initialOffset, onScroll, onScrollEnded, attach }: LazyGridProps) {
   const rowCount = Math.ceil(itemCount / Math.max(1, columns));
-  const view = useRef({ offset: initialOffset, height: 0 });
-  const update = useRef<(() => void) | null>(null);
+  const viewRef = useRef({ offset: initialOffset, height: 0 });
+  const updateRef = useRef<(() => void) | null>(null);
 
   const list = useRef<ScrollView>(null);
   // The browser's scroll view ignores a starting offset: put it there before the
@@ -106,16 +109,16 @@ export function LazyGrid({ testID, itemCount, columns, cell, spacing, margin, in
   }, [attach]);
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
-    view.current.height = event.nativeEvent.layout.height;
-    update.current?.();
+    viewRef.current.height = event.nativeEvent.layout.height;
+    updateRef.current?.();
   }, []);
 
   const onViewScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      view.current.offset = event.nativeEvent.contentOffset.y;
-      if (event.nativeEvent.layoutMeasurement.height > 0) view.current.height = event.nativeEvent.layoutMeasurement.height;
+      viewRef.current.offset = event.nativeEvent.contentOffset.y;
+      if (event.nativeEvent.layoutMeasurement.height > 0) viewRef.current.height = event.nativeEvent.layoutMeasurement.height;
       onScroll(event.nativeEvent);
-      update.current?.();
+      updateRef.current?.();
     },
     [onScroll],
   );
@@ -132,8 +135,9 @@ export function LazyGrid({ testID, itemCount, columns, cell, spacing, margin, in
       <GridRows
         rowCount={rowCount}
         initialRows={initialRows}
-        view={view}
-        update={update}
+        startOffset={startOffset}
+        viewRef={viewRef}
+        updateRef={updateRef}
         columns={columns}
         itemCount={itemCount}
         cell={cell}

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent, type NativeScrollEvent } from 'react-native';
 import { argbToCss, useScreenTheme } from '../../../theme';
 import { CircularProgress } from '../../../ui/progress/CircularProgress';
@@ -46,7 +46,9 @@ export function PictureGridBody({ onRefresh, scrollController, itemCount, column
   // Where the cells lie, for a picture flying back into its thumbnail.
   const area = useRef<View>(null);
   const layout = useRef({ cell, columns });
-  layout.current = { cell, columns };
+  useLayoutEffect(() => {
+    layout.current = { cell, columns };
+  }, [cell, columns]);
   useEffect(
     () =>
       registerGrid({

@@ -1,5 +1,4 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as log from '../../../core/log';
 import { navigationManager, resetNavigationManagerForTests } from '../../../navigation/navigationManager';
@@ -11,7 +10,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { buildAppConfig, buildRatePromptSettings } from '../../../config/generated';
 import { AppConfigContext } from '../../../config/appConfigContext';
 import { fakeNavigation } from '../../../ui/scaffold/testSupport';
-import { GalleryTestFrame, testGalleryConfig } from '../shared/galleryTestSupport';
+import { actAndFlush, GalleryTestFrame, styleOf, testGalleryConfig } from '../shared/galleryTestSupport';
 import { PictureGridPage, prefetchFirstScreen } from './PictureGridPage';
 import { rowsOnScreen } from './PictureGridBody';
 import { prefetchThumbnails } from './prefetchThumbnails';
@@ -138,9 +137,9 @@ describe('PictureGridPage', () => {
         drag(touch, 100, 200);
         expect(refresh).toHaveBeenCalledTimes(1);
         const indicator = screen.getByTestId('gallery-refresh-indicator');
-        expect(StyleSheet.flatten(indicator.props.style).transform).toEqual([{ translateY: 40 }]);
+        expect(styleOf(indicator).transform).toEqual([{ translateY: 40 }]);
         expect(ringStroke(screen.getByTestId('gallery-refresh-progress-ring'))).toBe(2.5);
-        await act(async () => finish());
+        await actAndFlush(() => finish());
         expect(screen.queryByTestId('gallery-refresh-indicator')).toBeNull();
       },
     );
@@ -183,7 +182,7 @@ describe('the first screen of the grid', () => {
   it('is drawn first, alone, and its thumbnails are the ones fetched ahead of the grid', async () => {
     const { config } = await renderPage(40);
     // The test window is 750 x 1334: six rows of three below the app bar.
-    const drawn = screen.getAllByTestId(/^picture-tile-\d+$/).map((tile) => tile.props.accessibilityLabel);
+    const drawn = screen.getAllByTestId(/^picture-tile-\d+$/).map((tile) => tile.props.accessibilityLabel as unknown);
     expect(drawn).toEqual(config.pictures.items.slice(0, 18).map((picture) => picture.title));
     prefetchFirstScreen(config, { width: 750, height: 1334 });
     expect(prefetchThumbnails).toHaveBeenCalledWith(config.pictures.items.slice(0, 18));

@@ -57,7 +57,7 @@ export function PictureGridPage({ config }: PictureGridPageProps) {
 
   // Coming back from the viewer, the grid shows the rows it showed before.
   useEffect(() => {
-    scrollController.paused = !focused;
+    scrollController.setPaused(!focused);
     if (focused) scrollController.restore();
   }, [focused, scrollController]);
 

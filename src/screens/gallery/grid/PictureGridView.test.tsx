@@ -1,4 +1,4 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { resetOverlaysForTests } from '../../../ui/overlays/overlayHost';
 import { getDebugPrintHook, setDebugPrintHook } from '../../../core/log';
@@ -19,12 +19,12 @@ import {
   type ConnectivityServices,
 } from '../state';
 import { GridScrollController } from './gridScrollController';
-import { GalleryTestFrame, testGalleryConfig, testPictures } from '../shared/galleryTestSupport';
+import { actAndFlush, GalleryTestFrame, styleOf, testGalleryConfig, testPictures } from '../shared/galleryTestSupport';
 import { PictureGridView } from './PictureGridView';
 import { ringStroke } from '../../../ui/progress/testing';
 
 jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
+  ...jest.requireActual<typeof import('@react-navigation/native')>('@react-navigation/native'),
   useNavigation: () => ({ dispatch: jest.fn(), goBack: jest.fn() }),
 }));
 
@@ -75,7 +75,7 @@ describe('PictureGridView builder', () => {
   it.each<[string, GalleryState]>([
     ['GalleryInitial', new GalleryInitial()],
     ['GalleryLoading', new GalleryLoading()],
-  ])('shows the progress indicator for %s', async (_name, state) => {
+  ])('shows the progress indicator for %s', (_name, state) => {
     const { emit } = setup();
     if (!(state instanceof GalleryInitial)) emit(state);
     expect(ringStroke(screen.getByTestId('gallery-progress-ring'))).toBe(4);
@@ -111,12 +111,10 @@ describe('PictureGridView builder', () => {
     );
     // Written as the text is, not capitalised as Material 2 buttons are by default.
     const label = screen.getByText('Try again');
-    expect(StyleSheet.flatten(label.props.style).textTransform ?? 'none').toBe('none');
+    expect(styleOf(label).textTransform ?? 'none').toBe('none');
     const load = jest.spyOn(cubit, 'loadPictures');
     const size = jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 1280, height: 800, scale: 1, fontScale: 1 });
-    await act(async () => {
-      fireEvent.press(screen.getByText('Try again'));
-    });
+    await actAndFlush(() => fireEvent.press(screen.getByText('Try again')));
     expect(load).toHaveBeenCalledWith({ width: 1280, height: 800 });
     size.mockRestore();
     expect(screen.queryByTestId('gallery-error')).toBeNull();
@@ -163,9 +161,7 @@ describe('PictureGridView listener', () => {
     const { cubit, emit } = setup();
     emit(new GalleryConnectionRestored(pictures));
     const refresh = jest.spyOn(cubit, 'refreshPictures');
-    await act(async () => {
-      fireEvent.press(screen.getByText('REFRESH'));
-    });
+    await actAndFlush(() => fireEvent.press(screen.getByText('REFRESH')));
     expect(refresh).toHaveBeenCalledTimes(1);
   });
 

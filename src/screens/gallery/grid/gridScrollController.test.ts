@@ -33,7 +33,7 @@ describe('GridScrollController', () => {
     controller.notifyScroll(event(100));
     controller.notifyScroll(event(50));
     const list = { scrollToOffset: jest.fn() };
-    controller.attach(list as never);
+    controller.attach(list);
     controller.jumpTo(0);
     expect(list.scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: false });
     controller.notifyScroll(event(0));
@@ -55,12 +55,12 @@ describe('GridScrollController', () => {
   it('keeps its offset while paused and brings the list back to it', () => {
     const controller = new GridScrollController();
     const list = { scrollToOffset: jest.fn() };
-    controller.attach(list as never);
+    controller.attach(list);
     controller.notifyScroll(event(240));
-    controller.paused = true;
+    controller.setPaused(true);
     controller.notifyScroll(event(0));
     expect(controller.offset).toBe(240);
-    controller.paused = false;
+    controller.setPaused(false);
     controller.restore();
     expect(list.scrollToOffset).toHaveBeenCalledWith({ offset: 240, animated: false });
   });

@@ -29,8 +29,7 @@ export function reachedEndByDrag({ offset, maxExtent, direction }: ScrollMetrics
 export class GridScrollController {
   offset = 0;
   direction: ScrollDirection = 'idle';
-  /** While covered, the list's reports (a hidden list reads 0) do not move the remembered offset. */
-  paused = false;
+  private paused = false;
   private list: ScrollTarget | null = null;
   private jumping = false;
   private readonly listeners = new Set<(metrics: ScrollMetrics) => void>();
@@ -60,6 +59,11 @@ export class GridScrollController {
     if (!this.list) return;
     this.jumping = true;
     this.list.scrollToOffset({ offset, animated: false });
+  }
+
+  /** While covered, the list's reports (a hidden list reads 0) do not move the remembered offset. */
+  setPaused(paused: boolean): void {
+    this.paused = paused;
   }
 
   /** Brings a re-shown grid back to the remembered offset. */

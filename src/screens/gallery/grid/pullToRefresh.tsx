@@ -1,4 +1,4 @@
-import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import React, { createContext, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { CircularProgress } from '../../../ui/progress/CircularProgress';
 
@@ -57,8 +57,11 @@ export function PullToRefreshArea({ onRefresh, atTop, color, children }: PullToR
     };
   }, []);
 
+  // The handlers run after the commit and take the props of the last one.
   const latest = useRef({ onRefresh, atTop });
-  latest.current = { onRefresh, atTop };
+  useLayoutEffect(() => {
+    latest.current = { onRefresh, atTop };
+  });
 
   const startRefresh = useCallback(() => {
     if (busy.current) return;
@@ -73,7 +76,7 @@ export function PullToRefreshArea({ onRefresh, atTop, color, children }: PullToR
       });
   }, []);
 
-  const pull = useRef(new Animated.Value(0)).current;
+  const [pull] = useState(() => new Animated.Value(0));
   const gesture = useRef<{ startY: number; distance: number } | null>(null);
   const pulledFlag = useRef(false);
   const [pulling, setPulling] = useState(false);

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { Platform, type MeasureInWindowOnSuccessCallback } from 'react-native';
 import { GalleryPicture, PictureImage } from '../../../config';
 import { OverlayHost, openOverlayCount, resetOverlaysForTests } from '../../../ui/overlays/overlayHost';
 import { galleryTheme } from '../../../theme';
@@ -10,6 +10,7 @@ import type { ShareSheet } from '../../../platform/sharing';
 import { captureOutput, deferred } from '../../../../jest/capture';
 import { ShareButton, shareOriginRect, sharePicture, sharePictureFile, sharePosition, type ShareServices } from '.';
 import { ringStroke } from '../../../ui/progress/testing';
+import { actAndFlush } from '../shared/galleryTestSupport';
 
 const KEY = 'downloaded_assets/photogallery_1644301159_8c010305b6/file_1675178579345.jpg';
 
@@ -20,7 +21,7 @@ function picture(i: number, path = `downloaded_assets/g/file_${i}.jpg`) {
 const pictures = [picture(0, KEY), picture(1), picture(2), picture(3)];
 
 function services(overrides: { load?: AssetSource['loadBytes']; share?: ShareSheet['shareFiles'] } = {}) {
-  const loadBytes = jest.fn(overrides.load ?? (async (asset: { source: number }) => new Uint8Array([0xff, 0xd8, asset.source])));
+  const loadBytes = jest.fn(overrides.load ?? ((asset: { source: number }) => Promise.resolve(new Uint8Array([0xff, 0xd8, asset.source]))));
   const shareFiles = jest.fn(overrides.share ?? (async () => {}));
   const value: ShareServices = { assets: { loadBytes }, files: fileSystem, sheet: { shareFiles } };
   return { value, loadBytes, shareFiles };
@@ -63,7 +64,7 @@ describe('sharePictureFile', () => {
 
   it('writes the same file again on the second share, replacing the first copy', async () => {
     let version = 0;
-    const s = services({ load: async () => new Uint8Array([++version]) });
+    const s = services({ load: () => Promise.resolve(new Uint8Array([++version])) });
     await sharePictureFile(pictures[0], undefined, s.value);
     await sharePictureFile(pictures[0], undefined, s.value);
     expect(s.shareFiles.mock.calls).toEqual([[['/tmp/file_1675178579345.jpg'], undefined], [['/tmp/file_1675178579345.jpg'], undefined]]);
@@ -87,9 +88,9 @@ describe('sharePictureFile', () => {
 describe('shareOriginRect', () => {
   const rect = { x: 280, y: 600, width: 56, height: 56 };
   it('is the button on iOS and nothing elsewhere', async () => {
-    await expect(shareOriginRect(async () => rect, 'ios')).resolves.toEqual(rect);
-    await expect(shareOriginRect(async () => rect, 'android')).resolves.toBeUndefined();
-    await expect(shareOriginRect(async () => rect, 'web')).resolves.toBeUndefined();
+    await expect(shareOriginRect(() => Promise.resolve(rect), 'ios')).resolves.toEqual(rect);
+    await expect(shareOriginRect(() => Promise.resolve(rect), 'android')).resolves.toBeUndefined();
+    await expect(shareOriginRect(() => Promise.resolve(rect), 'web')).resolves.toBeUndefined();
   });
 });
 
@@ -148,7 +149,7 @@ describe('sharePicture', () => {
         </>,
       );
       // The mocked View component that the anchor ref points at.
-      return screen.getByTestId('viewer-share-anchor').parent!.instance as { measureInWindow: jest.Mock };
+      return screen.getByTestId('viewer-share-anchor').parent!.instance as { measureInWindow: jest.Mock<void, [MeasureInWindowOnSuccessCallback]> };
     }
 
     it('points the sheet at the button on iOS, and at nothing on Android', async () => {
@@ -171,9 +172,7 @@ describe('sharePicture', () => {
         renderButton(s).measureInWindow.mockImplementation(() => {});
         fireEvent.press(screen.getByTestId('viewer-share'));
         expect(screen.getByText('Sharing')).toBeTruthy();
-        await act(async () => {
-          jest.advanceTimersByTime(500);
-        });
+        await actAndFlush(() => jest.advanceTimersByTime(500));
         expect(s.shareFiles).toHaveBeenCalledWith(['/tmp/file_1.jpg'], undefined);
         expect(screen.queryByText('Sharing')).toBeNull();
       } finally {

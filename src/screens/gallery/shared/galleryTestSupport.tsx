@@ -1,4 +1,6 @@
 import React from 'react';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { act } from '@testing-library/react-native';
 import { GalleryPicture, PictureImage, PictureList } from '../../../config';
 import { makeGalleryConfig } from '../../../config/testFixtures';
 import { OverlayHost } from '../../../ui/overlays/overlayHost';
@@ -23,4 +25,21 @@ export function GalleryTestFrame({ children }: { children: React.ReactNode }) {
       <OverlayHost />
     </ScreenThemeProvider>
   );
+}
+
+/**
+ * Runs `step` in an async act: what it hands on to promises and queued calls
+ * (a gesture's call back to React, a press that loads) runs, and is rendered,
+ * before the test looks at the screen.
+ */
+export function actAndFlush(step: () => unknown): Promise<void> {
+  return act(() => {
+    step();
+    return Promise.resolve();
+  });
+}
+
+/** A rendered element's style, flattened. */
+export function styleOf(element: { props: { style?: unknown } }): ViewStyle & TextStyle {
+  return StyleSheet.flatten(element.props.style as StyleProp<ViewStyle & TextStyle>);
 }

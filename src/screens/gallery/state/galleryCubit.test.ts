@@ -1,4 +1,5 @@
 import { GalleryPicture, PictureList, PictureImage } from '../../../config';
+import { deferred } from '../../../../jest/capture';
 import { takeReportedErrors } from '../../../../jest/guard';
 import { getDebugPrintHook, setDebugPrintHook } from '../../../core/log';
 import { valueEquals } from '../../../core/equality';
@@ -72,8 +73,13 @@ class ScriptedRepository implements PictureRepository {
 
   constructor(private readonly items: readonly GalleryPicture[]) {}
 
+  /** The next fetch fails with `error`: any value, as a fetch may fail with a text too. */
   failNext(error: unknown) {
-    this.script.push(() => Promise.reject(error));
+    this.script.push(() => {
+      const failed = deferred<ContentSourceResponse<GalleryPicture>>();
+      failed.reject(error);
+      return failed.promise;
+    });
   }
 
   fetch(request: ContentSourceRequest) {

@@ -11,7 +11,6 @@ import {
   type ConnectivitySubscription,
   type LookupAddress,
 } from '../../../platform/connectivity';
-import type { GalleryPicture } from '../../../config';
 import { ContentSourceRequest, type PictureRepository } from './galleryRepository';
 import {
   GalleryConnectionRestored,
@@ -115,7 +114,7 @@ export class GalleryCubit extends Cubit<GalleryState> {
     this.pageIndex = 0;
     this.hasMore = true;
     const response = await this.repository.fetch(new ContentSourceRequest());
-    this.pictureList = response.data as readonly GalleryPicture[];
+    this.pictureList = response.data;
     if (this.pictureList.length > 0) {
       this.emit(new GalleryLoaded(this.pictureList));
     } else {

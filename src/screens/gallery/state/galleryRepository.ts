@@ -6,7 +6,9 @@ export class ContentSourceRequest {}
 function textOf(value: unknown): string {
   if (value === undefined || value === null) return 'null';
   if (Array.isArray(value)) return `[${value.map(textOf).join(', ')}]`;
-  return String(value);
+  // Every other value has a toString; an object without its own reads "[object Object]", as String() has it.
+  const printable = value as { toString(): string };
+  return String(printable);
 }
 
 export class ContentSourceResponse<T, M = unknown> {

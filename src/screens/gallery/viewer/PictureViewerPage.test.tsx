@@ -1,24 +1,14 @@
 import 'react-native-gesture-handler/jestSetup';
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 // Shared values keep their value across renders, as on a device.
-jest.mock('react-native-reanimated', () => {
-  const actual = require('react-native-reanimated/mock');
-  const { useRef } = require('react') as typeof import('react');
-  return {
-    ...actual,
-    useSharedValue: <T,>(init: T) => {
-      const ref = useRef<{ value: T } | null>(null);
-      if (ref.current === null) ref.current = { value: init };
-      return ref.current;
-    },
-  };
-});
+jest.mock('react-native-reanimated', () =>
+  (require('./reanimatedTestSupport') as typeof import('./reanimatedTestSupport')).reanimatedWithLastingValues(),
+);
 import { Platform, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { argbToCss, appTheme } from '../../../theme';
-import { testGalleryConfig } from '../shared/galleryTestSupport';
+import { actAndFlush, styleOf, testGalleryConfig } from '../shared/galleryTestSupport';
 import { PagerController, ZoomStateController } from './viewerControllers';
 import { PictureViewerPage } from './PictureViewerPage';
 import { offersSetWallpaper, type ViewerPhase } from './viewerSlots';
@@ -29,7 +19,7 @@ import { ringStroke } from '../../../ui/progress/testing';
 
 let mockPhase: ViewerPhase = { kind: 'viewing', busy: false };
 jest.mock('./viewerSlots', () => {
-  const actual = jest.requireActual('./viewerSlots');
+  const actual = jest.requireActual<typeof import('./viewerSlots')>('./viewerSlots');
   return { ...actual, useViewerPhase: () => mockPhase };
 });
 
@@ -52,17 +42,18 @@ function renderViewer(startIndex: number, navigation = fakeNavigation()) {
   return { view, pageController };
 }
 
-const title = () => screen.queryByTestId('viewer-title')?.props.children;
+const title = () => screen.queryByTestId('viewer-title')?.props.children as unknown;
 const shownPages = () =>
   pictures.map((_, i) => i).filter((i) => screen.queryByTestId(`viewer-page-${i}`) !== null);
-const background = () => StyleSheet.flatten(screen.getByTestId('viewer-pager').props.style).backgroundColor;
+const background = () => styleOf(screen.getByTestId('viewer-pager')).backgroundColor;
 
+// A gesture's call back into React is queued, as it comes from the UI thread on a device.
 function tap() {
-  act(() => fireGestureHandler(getByGestureTestId('viewer-tap'), [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }]));
+  return actAndFlush(() => fireGestureHandler(getByGestureTestId('viewer-tap'), [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }]));
 }
 
 function swipe(translationX: number, velocityX: number) {
-  act(() =>
+  return actAndFlush(() =>
     fireGestureHandler(getByGestureTestId('viewer-pan'), [
       { state: State.BEGAN, translationX: 0, velocityX: 0 },
       { state: State.ACTIVE, translationX: translationX / 2, velocityX },
@@ -84,12 +75,12 @@ describe('PictureViewerPage', () => {
     expect(screen.getByTestId('viewer-image-5').props.source).toBeDefined();
   });
 
-  it('follows the settled page with its title, both ways', () => {
+  it('follows the settled page with its title, both ways', async () => {
     renderViewer(5);
-    swipe(-250, -900);
+    await swipe(-250, -900);
     expect(title()).toBe('picture 6');
     expect(shownPages()).toEqual([5, 6, 7]);
-    swipe(250, 900);
+    await swipe(250, 900);
     expect(title()).toBe('picture 5');
   });
 
@@ -97,11 +88,11 @@ describe('PictureViewerPage', () => {
   it.each<[string, number, string]>([
     ['a flick whose moves came 50 ms apart goes on', 80, 'picture 6'],
     ['a drag held still before lifting springs back', 600, 'picture 5'],
-  ])('%s', (_name, liftedAt, shown) => {
+  ])('%s', async (_name, liftedAt, shown) => {
     renderViewer(5);
     const clock = [0, 50, liftedAt];
     const now = jest.spyOn(Date, 'now').mockImplementation(() => clock.shift() ?? liftedAt);
-    act(() =>
+    await actAndFlush(() =>
       fireGestureHandler(getByGestureTestId('viewer-pan'), [
         { state: State.BEGAN, translationX: 0, velocityX: 0 },
         { state: State.ACTIVE, translationX: -20, velocityX: 0 },
@@ -114,33 +105,33 @@ describe('PictureViewerPage', () => {
     expect(title()).toBe(shown);
   });
 
-  it('cannot be swiped past the last picture', () => {
+  it('cannot be swiped past the last picture', async () => {
     renderViewer(11);
     expect(shownPages()).toEqual([10, 11]);
-    swipe(-250, -900);
+    await swipe(-250, -900);
     expect(title()).toBe('picture 11');
   });
 
-  it('toggles the controls and the background with a tap', () => {
+  it('toggles the controls and the background with a tap', async () => {
     renderViewer(0);
     const themed = argbToCss(appTheme().colorScheme.background);
     expect(background()).toBe(themed);
-    tap();
+    await tap();
     expect(screen.queryByTestId('viewer-app-bar')).toBeNull();
     expect(screen.queryByTestId('viewer-buttons')).toBeNull();
     expect(background()).toBe('#000000');
-    tap();
+    await tap();
     expect(screen.getByTestId('viewer-app-bar')).toBeTruthy();
     expect(background()).toBe(themed);
   });
 
-  it('zooms to cover and hides the controls with the zoom button; a zoom-out report shows them again', () => {
+  it('zooms to cover and hides the controls with the zoom button; a zoom-out report shows them again', async () => {
     const set = jest.spyOn(ZoomStateController.prototype, 'set');
     renderViewer(2);
     fireEvent.press(screen.getByTestId('viewer-zoom'));
     expect(set).toHaveBeenCalledWith('covering');
     expect(screen.queryByTestId('viewer-app-bar')).toBeNull();
-    act(() =>
+    await actAndFlush(() =>
       fireGestureHandler(getByGestureTestId('viewer-pinch'), [
         { state: State.BEGAN, scale: 1, focalX: 180, focalY: 350 },
         { state: State.ACTIVE, scale: 0.9, focalX: 180, focalY: 350 },
@@ -189,7 +180,7 @@ describe('PictureViewerPage', () => {
     expect(screen.queryByTestId('viewer-pager')).toBeNull();
     expect(title()).toBe('picture 3');
     // Its own ground: the route lies over the grid.
-    expect(StyleSheet.flatten(screen.getByTestId('viewer-crop-page').props.style).backgroundColor).toBe(
+    expect(styleOf(screen.getByTestId('viewer-crop-page')).backgroundColor).toBe(
       argbToCss(appTheme().colorScheme.background),
     );
     fireEvent(screen.getByTestId('crop-editor'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 560 } } });
@@ -199,7 +190,7 @@ describe('PictureViewerPage', () => {
 
   describe('the swipe back from the start edge, on iOS', () => {
     function edgeSwipe(translationX: number, velocityX: number) {
-      act(() =>
+      return actAndFlush(() =>
         fireGestureHandler(getByGestureTestId('viewer-edge-back'), [
           { state: State.BEGAN, translationX: 0, velocityX: 0 },
           { state: State.ACTIVE, translationX: translationX / 2, velocityX },
@@ -214,23 +205,23 @@ describe('PictureViewerPage', () => {
       { swipe: 'a flick', translationX: 40, velocityX: 900, closes: true },
       { swipe: 'a short, slow drag', translationX: 60, velocityX: 200, closes: false },
       { swipe: 'a drag back towards the edge', translationX: -80, velocityX: -900, closes: false },
-    ])('$swipe closes the viewer: $closes', ({ translationX, velocityX, closes }) => {
+    ])('$swipe closes the viewer: $closes', async ({ translationX, velocityX, closes }) => {
       jest.replaceProperty(Platform, 'OS', 'ios');
       const navigation = fakeNavigation();
       renderViewer(4, navigation);
-      edgeSwipe(translationX, velocityX);
+      await edgeSwipe(translationX, velocityX);
       expect(navigation.goBack).toHaveBeenCalledTimes(closes ? 1 : 0);
       // The pager stays where it was.
       expect(title()).toBe('picture 4');
     });
 
-    it('leaves a zoomed picture to its own panning', () => {
+    it('leaves a zoomed picture to its own panning', async () => {
       jest.replaceProperty(Platform, 'OS', 'ios');
       const navigation = fakeNavigation();
       renderViewer(4, navigation);
       fireEvent(screen.getByTestId('viewer-image-4'), 'load', { nativeEvent: { source: { width: 1000, height: 1000 } } });
       fireEvent.press(screen.getByTestId('viewer-zoom'));
-      edgeSwipe(120, 100);
+      await edgeSwipe(120, 100);
       expect(navigation.goBack).not.toHaveBeenCalled();
     });
 

@@ -64,7 +64,7 @@ function ViewerPageState({ startIndex, pageController, pictureList, screenConfig
   }, [zoomStateController]);
 
   const background = controlsVisible ? argbToCss(theme.colorScheme.background) : '#000000';
-  const flight = useViewerFlight(startIndex, pictureList, currentIndex, background);
+  const { opacity, hiddenIndex, bodyRef, onBodyLayout } = useViewerFlight(startIndex, pictureList, currentIndex, background);
 
   const picture = pictureList[currentIndex];
   // Both pages paint their own ground: the route lies over the grid, which must not show through.
@@ -88,14 +88,14 @@ function ViewerPageState({ startIndex, pageController, pictureList, screenConfig
   }
 
   return (
-    <Animated.View testID="viewer-page" style={[styles.fill, { backgroundColor: pageBackground, opacity: flight.opacity }]}>
-      <View ref={flight.bodyRef} onLayout={flight.onBodyLayout} style={styles.fill}>
+    <Animated.View testID="viewer-page" style={[styles.fill, { backgroundColor: pageBackground, opacity }]}>
+      <View ref={bodyRef} onLayout={onBodyLayout} style={styles.fill}>
         <ZoomablePager
           pictures={pictureList}
           pagerController={pageController}
           zoomController={zoomStateController}
           backgroundColor={background}
-          hiddenIndex={flight.hiddenIndex}
+          hiddenIndex={hiddenIndex}
           onTap={toggleControls}
           onPageChanged={setCurrentIndex}
           errorColor={argbToCss(theme.errorColor)}

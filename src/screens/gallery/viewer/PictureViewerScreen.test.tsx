@@ -1,5 +1,5 @@
 import 'react-native-gesture-handler/jestSetup';
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-worklets', (): unknown => require('react-native-worklets/src/mock'));
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationRouteContext, StackActions } from '@react-navigation/native';
 import { buildAppConfig, buildRatePromptSettings } from '../../../config/generated';

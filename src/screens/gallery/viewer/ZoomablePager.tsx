@@ -1,25 +1,14 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, type LayoutChangeEvent, type View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { Easing, runOnJS, withTiming } from 'react-native-reanimated';
+import { GestureDetector } from 'react-native-gesture-handler';
+import Animated, { withTiming } from 'react-native-reanimated';
 import type { GalleryPicture } from '../../../config';
+import { pagerGestures, zoomMs } from './pagerGestures';
 import { usePagerValues } from './pagerValues';
 import { useWheelZoom } from './useWheelZoom';
 import type { PagerController, ZoomState, ZoomStateController } from './viewerControllers';
 import { ZoomablePage } from './ZoomablePage';
-import {
-  clamp,
-  EDGE_SWIPE_WIDTH,
-  edgeSwipeCloses,
-  panBounds,
-  releaseVelocity,
-  sameScale,
-  settleDuration,
-  settleTarget,
-  translationAround,
-  zoomScales,
-  type Size,
-} from './zoomMath';
+import { clamp, zoomScales, type Size } from './zoomMath';
 
 export interface ZoomablePagerProps {
   pictures: readonly GalleryPicture[];
@@ -41,20 +30,12 @@ export interface ZoomablePagerProps {
   onEdgeSwipe?: () => void;
 }
 
-// A whole page glides in 160 ms, decelerating like a thrown card.
-const settleMs = 160;
-const minSettleMs = 60;
-const settleEasing = Easing.out(Easing.cubic);
-const zoomMs = 220;
-// Below the fitted scale a pinch gives way a little, then springs back.
-const rubberMin = 0.6;
-
 /**
  * A horizontal pager of zoomable pictures. Only the page on screen and its
  * two neighbours exist at any time, so only those pictures are decoded.
  * Pages are `viewportFraction` times the viewport wide, which leaves a gap
- * between two pictures while swiping. The gestures here move the pager and
- * zoom the page it rests on; in a browser the wheel zooms it too.
+ * between two pictures while swiping. Its gestures (`pagerGestures`) move the
+ * pager and zoom the page it rests on; in a browser the wheel zooms it too.
  */
 export function ZoomablePager({
   pictures,
@@ -80,7 +61,7 @@ export function ZoomablePager({
   const extent = viewport.width * fraction;
 
   useEffect(() => {
-    pagerController.attach(() => position.value);
+    pagerController.attach(() => position.get());
     return () => pagerController.detach();
   }, [pagerController, position]);
 
@@ -88,9 +69,9 @@ export function ZoomablePager({
     (index: number, vp: Size) => {
       const size = sizes.current.get(index);
       const scales = zoomScales(size, vp);
-      pictureSize.value = size;
-      coverScale.value = scales.cover;
-      maxScale.value = scales.max;
+      pictureSize.set(size);
+      coverScale.set(scales.cover);
+      maxScale.set(scales.max);
     },
     [pictureSize, coverScale, maxScale],
   );
@@ -105,23 +86,22 @@ export function ZoomablePager({
   );
 
   useEffect(() => {
-    viewportShared.value = viewport;
+    viewportShared.set(viewport);
     applyPictureOf(settled, viewport);
   }, [viewport, settled, viewportShared, applyPictureOf]);
 
   const report = useCallback((state: ZoomState) => zoomController.report(state), [zoomController]);
 
-  const settledRef = useRef(settled);
   const settle = useCallback(
     (index: number) => {
+      const moved = pagerController.settledPage !== index;
       pagerController.settled(index);
-      if (settledRef.current !== index) {
-        settledRef.current = index;
+      if (moved) {
         // A page that leaves the screen goes back to its fitted scale.
-        scale.value = 1;
-        tx.value = 0;
-        ty.value = 0;
-        settledShared.value = index;
+        scale.set(1);
+        tx.set(0);
+        ty.set(0);
+        settledShared.set(index);
         setSettled(index);
         if (zoomController.state !== 'initial') zoomController.report('initial');
       }
@@ -135,13 +115,13 @@ export function ZoomablePager({
     () =>
       zoomController.onRequest((state) => {
         if (state === 'covering') {
-          scale.value = withTiming(coverScale.value, { duration: zoomMs });
-          tx.value = withTiming(0, { duration: zoomMs });
-          ty.value = withTiming(0, { duration: zoomMs });
+          scale.set(withTiming(coverScale.get(), { duration: zoomMs }));
+          tx.set(withTiming(0, { duration: zoomMs }));
+          ty.set(withTiming(0, { duration: zoomMs }));
         } else if (state === 'initial') {
-          scale.value = withTiming(1, { duration: zoomMs });
-          tx.value = withTiming(0, { duration: zoomMs });
-          ty.value = withTiming(0, { duration: zoomMs });
+          scale.set(withTiming(1, { duration: zoomMs }));
+          tx.set(withTiming(0, { duration: zoomMs }));
+          ty.set(withTiming(0, { duration: zoomMs }));
         }
       }),
     [zoomController, scale, tx, ty, coverScale],
@@ -155,143 +135,10 @@ export function ZoomablePager({
     [pagerController, applyPictureOf, viewport],
   );
 
-  const gesture = useMemo(() => {
-    // The worklets below take each value they use, as they would from the component itself.
-    const { position, settled: settledShared, scale, tx, ty, coverScale, maxScale, pictureSize, viewport: viewportShared } = values;
-    const { gestureStart, pinching, moves, reportedOut } = values;
-    const pan = Gesture.Pan()
-      .minDistance(8)
-      .maxPointers(1)
-      .withTestId('viewer-pan')
-      .onStart(() => {
-        gestureStart.value = { position: position.value, tx: tx.value, ty: ty.value, scale: scale.value };
-        moves.value = { before: null, last: null };
-      })
-      .onUpdate((e) => {
-        moves.value = { before: moves.value.last, last: { t: Date.now(), x: e.translationX } };
-        if (pinching.value) return;
-        const vp = viewportShared.value;
-        const pageExtent = vp.width * fraction;
-        const start = gestureStart.value;
-        const bounds = panBounds(pictureSize.value, vp, scale.value);
-        const wantedX = start.tx + e.translationX;
-        const clampedX = clamp(wantedX, -bounds.x, bounds.x);
-        tx.value = clampedX;
-        ty.value = clamp(start.ty + e.translationY, -bounds.y, bounds.y);
-        // What the picture cannot take moves the pager.
-        const overflow = wantedX - clampedX;
-        if (pageExtent > 0) {
-          const s = settledShared.value;
-          position.value = clamp(start.position - overflow / pageExtent, Math.max(0, s - 1), Math.min(count - 1, s + 1));
-        }
-      })
-      .onEnd((e) => {
-        const vp = viewportShared.value;
-        const pageExtent = vp.width * fraction;
-        const s = settledShared.value;
-        if (pageExtent <= 0 || position.value === s) return;
-        const velocityPages = -releaseVelocity(e.velocityX, moves.value.before, moves.value.last, Date.now()) / pageExtent;
-        const target = settleTarget(position.value, s, velocityPages, count);
-        const duration = settleDuration(target - position.value, velocityPages, settleMs, minSettleMs);
-        position.value = withTiming(target, { duration, easing: settleEasing }, (finished) => {
-          if (finished) runOnJS(settle)(target);
-        });
-      });
-
-    const pinch = Gesture.Pinch()
-      .withTestId('viewer-pinch')
-      .onStart(() => {
-        pinching.value = true;
-        reportedOut.value = false;
-        gestureStart.value = { position: position.value, tx: tx.value, ty: ty.value, scale: scale.value };
-      })
-      .onUpdate((e) => {
-        const vp = viewportShared.value;
-        const start = gestureStart.value;
-        const next = clamp(start.scale * e.scale, rubberMin, maxScale.value);
-        const fx = e.focalX - vp.width / 2;
-        const fy = e.focalY - vp.height / 2;
-        scale.value = next;
-        tx.value = translationAround(fx, start.tx, start.scale, next);
-        ty.value = translationAround(fy, start.ty, start.scale, next);
-        if (next < 1 && !reportedOut.value) {
-          reportedOut.value = true;
-          runOnJS(report)('zoomedOut');
-        }
-      })
-      .onEnd(() => {
-        pinching.value = false;
-        const vp = viewportShared.value;
-        if (scale.value <= 1) {
-          scale.value = withTiming(1, { duration: zoomMs });
-          tx.value = withTiming(0, { duration: zoomMs });
-          ty.value = withTiming(0, { duration: zoomMs });
-          if (!reportedOut.value) runOnJS(report)('initial');
-          return;
-        }
-        const bounds = panBounds(pictureSize.value, vp, scale.value);
-        tx.value = withTiming(clamp(tx.value, -bounds.x, bounds.x), { duration: zoomMs });
-        ty.value = withTiming(clamp(ty.value, -bounds.y, bounds.y), { duration: zoomMs });
-        runOnJS(report)(sameScale(scale.value, coverScale.value) ? 'covering' : 'zoomedIn');
-      })
-      .onFinalize(() => {
-        pinching.value = false;
-      });
-
-    const doubleTap = Gesture.Tap()
-      .numberOfTaps(2)
-      .maxDistance(20)
-      .withTestId('viewer-double-tap')
-      .onEnd((e, success) => {
-        if (!success) return;
-        const vp = viewportShared.value;
-        if (sameScale(scale.value, 1)) {
-          const target = coverScale.value;
-          const bounds = panBounds(pictureSize.value, vp, target);
-          const fx = e.x - vp.width / 2;
-          const fy = e.y - vp.height / 2;
-          scale.value = withTiming(target, { duration: zoomMs });
-          tx.value = withTiming(clamp(translationAround(fx, 0, 1, target), -bounds.x, bounds.x), { duration: zoomMs });
-          ty.value = withTiming(clamp(translationAround(fy, 0, 1, target), -bounds.y, bounds.y), { duration: zoomMs });
-          runOnJS(report)('covering');
-        } else {
-          scale.value = withTiming(1, { duration: zoomMs });
-          tx.value = withTiming(0, { duration: zoomMs });
-          ty.value = withTiming(0, { duration: zoomMs });
-          runOnJS(report)('initial');
-        }
-      });
-
-    const tap = Gesture.Tap()
-      .maxDistance(10)
-      .withTestId('viewer-tap')
-      .onEnd((_e, success) => {
-        if (success) runOnJS(onTap)();
-      });
-
-    const pictureGestures = Gesture.Race(Gesture.Simultaneous(pinch, pan), Gesture.Exclusive(doubleTap, tap));
-    if (!onEdgeSwipe) return pictureGestures;
-
-    // From the start edge a swipe towards the page's middle goes back, as the
-    // system's swipe does; the pager waits for it to fail. A zoomed picture
-    // keeps the whole surface for its own panning.
-    const edgeBack = Gesture.Pan()
-      .hitSlop({ left: 0, width: EDGE_SWIPE_WIDTH })
-      .maxPointers(1)
-      .activeOffsetX(10)
-      .failOffsetX(-10)
-      .failOffsetY([-20, 20])
-      .withTestId('viewer-edge-back')
-      .onTouchesDown((_e, manager) => {
-        if (!sameScale(scale.value, 1)) manager.fail();
-      })
-      .onEnd((e) => {
-        if (!sameScale(scale.value, 1)) return;
-        if (edgeSwipeCloses(e.translationX, e.velocityX, viewportShared.value.width)) runOnJS(onEdgeSwipe)();
-      });
-    pan.requireExternalGestureToFail(edgeBack);
-    return Gesture.Race(edgeBack, pictureGestures);
-  }, [values, count, fraction, report, settle, onTap, onEdgeSwipe]);
+  const gesture = useMemo(
+    () => pagerGestures(values, { count, fraction, report, settle, onTap, onEdgeSwipe }),
+    [values, count, fraction, report, settle, onTap, onEdgeSwipe],
+  );
 
   const surface = useRef<View>(null);
   useWheelZoom(surface, values, report);

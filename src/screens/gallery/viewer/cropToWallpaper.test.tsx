@@ -1,19 +1,10 @@
 import 'react-native-gesture-handler/jestSetup';
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => {
-  const actual = require('react-native-reanimated/mock');
-  const { useRef } = require('react') as typeof import('react');
-  return {
-    ...actual,
-    useSharedValue: <T,>(init: T) => {
-      const ref = useRef<{ value: T } | null>(null);
-      if (ref.current === null) ref.current = { value: init };
-      return ref.current;
-    },
-  };
-});
+// Shared values keep their value across renders, as on a device.
+jest.mock('react-native-reanimated', () =>
+  (require('./reanimatedTestSupport') as typeof import('./reanimatedTestSupport')).reanimatedWithLastingValues(),
+);
 // The crop runs on a real decoder and encoder.
-jest.mock('expo-image-manipulator', () => require('../../../../jest/sharpImageManipulator'));
+jest.mock('expo-image-manipulator', (): unknown => require('../../../../jest/sharpImageManipulator'));
 import { Platform, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -22,7 +13,7 @@ import { clearFilesForTests, fileSystem } from '../../../platform/files/fileSyst
 import { clearWallpaperCallsForTests, recordedWallpaperCalls } from '../../../platform/wallpaper/wallpaperChannel.web';
 import { resetOverlaysForTests } from '../../../ui/overlays/overlayHost';
 import { decodePicture, gradientColourAt, gradientPicture, GRADIENT_STEP } from '../../../../jest/pictures';
-import { testGalleryConfig } from '../shared/galleryTestSupport';
+import { actAndFlush, testGalleryConfig } from '../shared/galleryTestSupport';
 import { PagerController } from './viewerControllers';
 import { PictureViewerPage } from './PictureViewerPage';
 import { ViewerTestFrame } from './viewerTestSupport';
@@ -63,7 +54,7 @@ describe('from the viewer through the crop page to the wallpaper', () => {
       </ViewerTestFrame>,
     );
 
-    await act(async () => fireEvent.press(screen.getByTestId('viewer-set-wallpaper')));
+    await actAndFlush(() => fireEvent.press(screen.getByTestId('viewer-set-wallpaper')));
     expect(load).toHaveBeenCalledWith(pictures[2].image);
     expect(screen.getByTestId('viewer-crop-page')).toBeTruthy();
     fireEvent(screen.getByTestId('crop-editor'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...EDITOR } } });
@@ -82,7 +73,7 @@ describe('from the viewer through the crop page to the wallpaper', () => {
     fireEvent.press(screen.getByTestId('crop-button'));
     // The decoder works on its own threads: give a busy machine time.
     await waitFor(() => expect(screen.getByText('Set wallpaper')).toBeTruthy(), { timeout: 10_000 });
-    await act(async () => fireEvent.press(screen.getByTestId('set-wallpaper-homeScreen')));
+    await actAndFlush(() => fireEvent.press(screen.getByTestId('set-wallpaper-homeScreen')));
     await waitFor(() => expect(screen.getByTestId('wallpaper-snackbar')).toHaveTextContent('Wallpaper set'), { timeout: 10_000 });
 
     const calls = recordedWallpaperCalls();

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, type View } from 'react-native';
 import { Image } from 'expo-image';
 import type { GalleryPicture } from '../../../config';
@@ -52,9 +52,16 @@ export function useViewerFlight(
   const viewport = useRef<Rect | null>(null);
   const flight = useRef<FlightHandle | null>(null);
   const mounted = useRef(true);
+  // What the page showed last, for the flight back when it goes.
   const latest = useRef({ currentIndex, backgroundColor, pictures });
-  latest.current = { currentIndex, backgroundColor, pictures };
+  useLayoutEffect(() => {
+    latest.current = { currentIndex, backgroundColor, pictures };
+  });
   const started = useRef(false);
+  const hiddenStill = useRef(hidden);
+  useLayoutEffect(() => {
+    hiddenStill.current = hidden;
+  }, [hidden]);
 
   useEffect(() => {
     if (!origin) return;
@@ -96,9 +103,6 @@ export function useViewerFlight(
     },
     [origin, pictures, startIndex],
   );
-  const hiddenStill = useRef(hidden);
-  hiddenStill.current = hidden;
-
   const onBodyLayout = useCallback(() => {
     void measureInWindow(bodyRef.current).then((rect) => {
       if (!rect || !mounted.current) return;

@@ -1,5 +1,5 @@
 import { SocketError } from '../../../platform/connectivity';
-import { AssetNotFoundError, type AssetSource, type FileSystemFacility } from '../../../platform/files';
+import { AssetNotFoundError, type AssetRef, type FileSystemFacility } from '../../../platform/files';
 import { clearFilesForTests, fileSystem } from '../../../platform/files/fileSystem.web';
 import { captureOutput, deferred, recordStates } from '../../../../jest/capture';
 import {
@@ -15,8 +15,15 @@ import {
 
 const image = { path: 'downloaded_assets/g/file_1.jpg', source: 1 };
 
-function sourceOf(load: () => Promise<Uint8Array>): AssetSource & { loadBytes: jest.Mock } {
-  return { loadBytes: jest.fn(load) };
+/** A load that fails with `reason`: any value, as a load may fail with a text too. */
+function failingWith(reason: unknown): Promise<Uint8Array> {
+  const failed = deferred<Uint8Array>();
+  failed.reject(reason);
+  return failed.promise;
+}
+
+function sourceOf(load: () => Promise<Uint8Array>): { loadBytes: jest.Mock<Promise<Uint8Array>, [AssetRef]> } {
+  return { loadBytes: jest.fn<Promise<Uint8Array>, [AssetRef]>(load) };
 }
 
 let output: ReturnType<typeof captureOutput>;
@@ -32,7 +39,7 @@ describe('ViewerCubit.loadPictureBytes', () => {
     expect(cubit.state).toEqual(new ViewerIdle());
     const states = recordStates(cubit);
     const bytes = new Uint8Array([1, 2, 3]);
-    const source = sourceOf(async () => bytes);
+    const source = sourceOf(() => Promise.resolve(bytes));
 
     await cubit.loadPictureBytes(image, source);
 
@@ -64,7 +71,7 @@ describe('ViewerCubit.loadPictureBytes', () => {
     const cubit = new ViewerCubit();
     const states = recordStates(cubit);
 
-    await cubit.loadPictureBytes(image, sourceOf(() => Promise.reject(fault)));
+    await cubit.loadPictureBytes(image, sourceOf(() => failingWith(fault)));
 
     expect(states).toEqual([new ViewerBusy(), new ViewerFailure(viewerTexts.setWallpaperError)]);
     expect(output.reported).toEqual([fault]);
@@ -92,7 +99,7 @@ describe('ViewerCubit.loadPictureBytes', () => {
     const cubit = new ViewerCubit();
     const states = recordStates(cubit);
     await cubit.loadPictureBytes(image, sourceOf(() => Promise.reject(new Error('x'))));
-    await cubit.loadPictureBytes(image, sourceOf(async () => new Uint8Array([1])));
+    await cubit.loadPictureBytes(image, sourceOf(() => Promise.resolve(new Uint8Array([1]))));
     expect(states.map((s) => s.kind)).toEqual(['ViewerBusy', 'ViewerFailure', 'ViewerBusy', 'ViewerPictureLoaded']);
   });
 });
@@ -100,7 +107,7 @@ describe('ViewerCubit.loadPictureBytes', () => {
 describe('ViewerCubit crop and close', () => {
   it('goes from the crop page through busy to the saved file in the temporary directory', async () => {
     const cubit = new ViewerCubit();
-    await cubit.loadPictureBytes(image, sourceOf(async () => new Uint8Array([1])));
+    await cubit.loadPictureBytes(image, sourceOf(() => Promise.resolve(new Uint8Array([1]))));
     const states = recordStates(cubit);
 
     cubit.emit(new ViewerBusy());
@@ -150,7 +157,7 @@ describe('ViewerCubit crop and close', () => {
 
   it('leaving the crop page twice emits idle once: a state equal to the current one is dropped', async () => {
     const cubit = new ViewerCubit();
-    await cubit.loadPictureBytes(image, sourceOf(async () => new Uint8Array([1])));
+    await cubit.loadPictureBytes(image, sourceOf(() => Promise.resolve(new Uint8Array([1]))));
     const states = recordStates(cubit);
     cubit.emit(new ViewerIdle());
     cubit.emit(new ViewerIdle());

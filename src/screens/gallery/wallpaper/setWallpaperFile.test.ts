@@ -10,11 +10,10 @@ function channelReplying(...replies: unknown[]) {
   const calls: { method: string; args: Record<string, unknown> }[] = [];
   const channel: WallpaperChannel = {
     name: 'wallpaper_manager',
-    async invokeMethod(method, args) {
+    invokeMethod(method, args) {
       calls.push({ method, args: { ...args } });
       const reply = replies.length > 1 ? replies.shift() : replies[0];
-      if (reply instanceof Error) throw reply;
-      return reply;
+      return reply instanceof Error ? Promise.reject(reply) : Promise.resolve(reply);
     },
   };
   const setter = (path: string, location: number) => invokeSetWallpaperFromFile(path, location, channel);

@@ -22,7 +22,9 @@ function replyValue(reply: unknown): number {
   // No answer counts as success.
   if (reply === undefined || reply === null) return 1;
   if (typeof reply === 'number' && Number.isInteger(reply)) return reply;
-  throw new FormatError(`Unexpected reply from ${SET_WALLPAPER_FROM_FILE}: ${JSON.stringify(reply) ?? String(reply)}`);
+  // JSON has no text for a function or a symbol: those give their own.
+  const text = typeof reply === 'function' || typeof reply === 'symbol' ? String(reply) : JSON.stringify(reply);
+  throw new FormatError(`Unexpected reply from ${SET_WALLPAPER_FROM_FILE}: ${text}`);
 }
 
 /** One call of the channel; a reply of 0 or less is a failure. */

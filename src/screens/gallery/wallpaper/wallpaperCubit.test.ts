@@ -10,7 +10,7 @@ function channelAnswering(...replies: (() => Promise<unknown>)[]) {
     const next = replies.length > 1 ? replies.shift()! : replies[0];
     return next();
   });
-  return { name: 'wallpaper_manager', invokeMethod } as WallpaperChannel & { invokeMethod: typeof invokeMethod };
+  return { name: 'wallpaper_manager', invokeMethod } satisfies WallpaperChannel;
 }
 
 let output: ReturnType<typeof captureOutput>;
@@ -21,7 +21,7 @@ afterEach(() => output.restore());
 
 describe('WallpaperCubit.setWallpaper', () => {
   it('starts idle; success goes busy, then done with "Wallpaper set"', async () => {
-    const channel = channelAnswering(async () => 1);
+    const channel = channelAnswering(() => Promise.resolve(1));
     const cubit = new WallpaperCubit({ channel });
     expect(cubit.state).toEqual(new WallpaperIdle());
     const states = recordStates(cubit);
@@ -32,14 +32,14 @@ describe('WallpaperCubit.setWallpaper', () => {
   });
 
   it('a refused wallpaper goes busy, then fails with "There was an error."', async () => {
-    const cubit = new WallpaperCubit({ channel: channelAnswering(async () => 0) });
+    const cubit = new WallpaperCubit({ channel: channelAnswering(() => Promise.resolve(0)) });
     const states = recordStates(cubit);
     await cubit.setWallpaper(file, WallpaperLocation.lockScreen);
     expect(states).toEqual([new WallpaperBusy(), new WallpaperFailure('There was an error.')]);
   });
 
   it('a dismissed dialog sets nothing and leaves the state as it was', async () => {
-    const channel = channelAnswering(async () => 0);
+    const channel = channelAnswering(() => Promise.resolve(0));
     const cubit = new WallpaperCubit({ channel });
     await cubit.setWallpaper(file, WallpaperLocation.homeScreen);
     const states = recordStates(cubit);
@@ -53,7 +53,7 @@ describe('WallpaperCubit.setWallpaper', () => {
 
   it('"Both" sets the lock screen only after the home screen has answered', async () => {
     const home = deferred<unknown>();
-    const channel = channelAnswering(() => home.promise, async () => 1);
+    const channel = channelAnswering(() => home.promise, () => Promise.resolve(1));
     const cubit = new WallpaperCubit({ channel });
     const states = recordStates(cubit);
 
@@ -72,7 +72,7 @@ describe('WallpaperCubit.setWallpaper', () => {
   });
 
   it('each new attempt goes through busy again, also after the same outcome', async () => {
-    const cubit = new WallpaperCubit({ channel: channelAnswering(async () => undefined) });
+    const cubit = new WallpaperCubit({ channel: channelAnswering(() => Promise.resolve(undefined)) });
     const states = recordStates(cubit);
     await cubit.setWallpaper(file, WallpaperLocation.homeScreen);
     await cubit.setWallpaper(file, WallpaperLocation.homeScreen);

@@ -5,15 +5,16 @@ import { galleryTheme, ScreenThemeProvider } from '../../../theme';
 import type { WallpaperChannel } from '../../../platform/wallpaper';
 import { ViewerBusy, ViewerCropSaved, ViewerCubit, ViewerFailure } from '../viewerState';
 import { captureOutput } from '../../../../jest/capture';
+import { actAndFlush, styleOf } from '../shared/galleryTestSupport';
 import { useWallpaperFlowListeners, WallpaperCubit, WallpaperFailure } from '.';
 
 const file = { path: '/tmp/cropped_image.jpg', uri: 'blob:cropped' };
 
 function fakeChannel(...replies: unknown[]) {
-  const invokeMethod = jest.fn(async (_method: string, _args: { filePath: string; wallpaperLocation: number }) =>
-    replies.length > 1 ? replies.shift() : replies[0],
+  const invokeMethod = jest.fn((_method: string, _args: { filePath: string; wallpaperLocation: number }) =>
+    Promise.resolve(replies.length > 1 ? replies.shift() : replies[0]),
   );
-  return { name: 'wallpaper_manager', invokeMethod } as WallpaperChannel & { invokeMethod: typeof invokeMethod };
+  return { name: 'wallpaper_manager', invokeMethod } satisfies WallpaperChannel;
 }
 
 function ViewerBody({ viewer, wallpaper }: { viewer: ViewerCubit; wallpaper: WallpaperCubit }) {
@@ -48,7 +49,7 @@ afterEach(() => {
 });
 
 async function saveCrop() {
-  await act(async () => {
+  await actAndFlush(() => {
     viewer.emit(new ViewerBusy());
     viewer.emit(new ViewerCropSaved(file));
   });
@@ -67,8 +68,8 @@ describe('after the crop is saved', () => {
     ]) {
       const entry = screen.getByTestId(`set-wallpaper-${location}`);
       const texts = entry.findAllByType(Text);
-      expect(texts.map((t) => t.props.children)).toContain(label);
-      for (const text of texts) expect(StyleSheet.flatten(text.props.style).color).toBe('#851f51ff');
+      expect(texts.map((t) => t.props.children as unknown)).toContain(label);
+      for (const text of texts) expect(styleOf(text).color).toBe('#851f51ff');
     }
   });
 
@@ -77,7 +78,7 @@ describe('after the crop is saved', () => {
     render(<App viewer={viewer} wallpaper={new WallpaperCubit({ channel })} />);
     await saveCrop();
 
-    await act(async () => fireEvent.press(screen.getByTestId('set-wallpaper-both')));
+    await actAndFlush(() => fireEvent.press(screen.getByTestId('set-wallpaper-both')));
 
     expect(screen.queryByText('Set wallpaper')).toBeNull();
     expect(channel.invokeMethod.mock.calls.map((c) => c[1])).toEqual([
@@ -86,7 +87,7 @@ describe('after the crop is saved', () => {
     ]);
     expect(screen.getByTestId('wallpaper-snackbar')).toHaveTextContent('Wallpaper set');
     expect(flat('wallpaper-snackbar').backgroundColor).toBe('#ad2c6aff');
-    expect(StyleSheet.flatten(screen.getByText('Wallpaper set').props.style).color).toBe('#ffffffff');
+    expect(styleOf(screen.getByText('Wallpaper set')).color).toBe('#ffffffff');
 
     act(() => jest.advanceTimersByTime(3900));
     expect(screen.queryByTestId('wallpaper-snackbar')).not.toBeNull();
@@ -97,7 +98,7 @@ describe('after the crop is saved', () => {
   it('a refused wallpaper shows "There was an error." on the error colour', async () => {
     render(<App viewer={viewer} wallpaper={new WallpaperCubit({ channel: fakeChannel(0) })} />);
     await saveCrop();
-    await act(async () => fireEvent.press(screen.getByTestId('set-wallpaper-homeScreen')));
+    await actAndFlush(() => fireEvent.press(screen.getByTestId('set-wallpaper-homeScreen')));
 
     expect(screen.getByTestId('wallpaper-error-snackbar')).toHaveTextContent('There was an error.');
     expect(flat('wallpaper-error-snackbar').backgroundColor).toBe('#b00020ff');
@@ -109,7 +110,7 @@ describe('after the crop is saved', () => {
     const channel = fakeChannel(0, 1);
     render(<App viewer={viewer} wallpaper={new WallpaperCubit({ channel })} />);
     await saveCrop();
-    await act(async () => fireEvent.press(screen.getByTestId('set-wallpaper-both')));
+    await actAndFlush(() => fireEvent.press(screen.getByTestId('set-wallpaper-both')));
 
     expect(channel.invokeMethod.mock.calls.map((c) => c[1].wallpaperLocation)).toEqual([1, 2]);
     expect(screen.getByTestId('wallpaper-error-snackbar')).toHaveTextContent('There was an error.');
@@ -123,7 +124,7 @@ describe('after the crop is saved', () => {
     render(<App viewer={viewer} wallpaper={wallpaper} />);
     await saveCrop();
 
-    await act(async () => fireEvent.press(screen.getByTestId('set-wallpaper-dialog-backdrop')));
+    await actAndFlush(() => fireEvent.press(screen.getByTestId('set-wallpaper-dialog-backdrop')));
 
     expect(screen.queryByText('Set wallpaper')).toBeNull();
     expect(channel.invokeMethod).toHaveBeenCalledTimes(1);
@@ -136,7 +137,7 @@ describe('after the crop is saved', () => {
     render(<App viewer={viewer} wallpaper={new WallpaperCubit({ channel: fakeChannel(1) })} />);
     await saveCrop();
     expect(screen.getAllByText('Set wallpaper')).toHaveLength(1);
-    await act(async () => fireEvent.press(screen.getByTestId('set-wallpaper-homeScreen')));
+    await actAndFlush(() => fireEvent.press(screen.getByTestId('set-wallpaper-homeScreen')));
     await saveCrop();
     expect(screen.getAllByText('Set wallpaper')).toHaveLength(1);
   });
@@ -147,7 +148,7 @@ describe('after the crop is saved', () => {
     const view = render(<App viewer={viewer} wallpaper={wallpaper} />);
     await saveCrop();
 
-    await act(async () => view.rerender(<App viewer={viewer} wallpaper={wallpaper} showViewer={false} />));
+    await actAndFlush(() => view.rerender(<App viewer={viewer} wallpaper={wallpaper} showViewer={false} />));
 
     expect(screen.queryByText('Set wallpaper')).toBeNull();
     expect(channel.invokeMethod).not.toHaveBeenCalled();
@@ -158,13 +159,13 @@ describe('snackbars', () => {
   it('a failed load shows its message as an error', async () => {
     render(<App viewer={viewer} wallpaper={new WallpaperCubit({ channel: fakeChannel(1) })} />);
     const message = 'Could not download the wallpaper. Please, check the internet connection.';
-    await act(async () => viewer.emit(new ViewerFailure(message)));
+    await actAndFlush(() => viewer.emit(new ViewerFailure(message)));
     expect(screen.getByTestId('wallpaper-error-snackbar')).toHaveTextContent(message);
   });
 
   it('a swipe down dismisses the snackbar before its time; a small nudge does not', async () => {
     render(<App viewer={viewer} wallpaper={new WallpaperCubit({ channel: fakeChannel(1) })} />);
-    await act(async () => viewer.emit(new ViewerFailure('x')));
+    await actAndFlush(() => viewer.emit(new ViewerFailure('x')));
     const swipe = (steps: [number, number][]) => {
       const bar = screen.getByTestId('wallpaper-error-snackbar');
       const at = ([pageY, timestamp]: [number, number]) => ({ nativeEvent: { pageY, timestamp } });
@@ -186,7 +187,7 @@ describe('snackbars', () => {
 
   it('a short quick flick down dismisses it too', async () => {
     render(<App viewer={viewer} wallpaper={new WallpaperCubit({ channel: fakeChannel(1) })} />);
-    await act(async () => viewer.emit(new ViewerFailure('x')));
+    await actAndFlush(() => viewer.emit(new ViewerFailure('x')));
     const bar = screen.getByTestId('wallpaper-error-snackbar');
     act(() => {
       fireEvent(bar, 'responderGrant', { nativeEvent: { pageY: 500, timestamp: 0 } });
@@ -199,8 +200,8 @@ describe('snackbars', () => {
 
   it('a second message waits for the first instead of replacing it', async () => {
     render(<App viewer={viewer} wallpaper={new WallpaperCubit({ channel: fakeChannel(1) })} />);
-    await act(async () => viewer.emit(new ViewerFailure('first')));
-    await act(async () => viewer.emit(new ViewerFailure('second')));
+    await actAndFlush(() => viewer.emit(new ViewerFailure('first')));
+    await actAndFlush(() => viewer.emit(new ViewerFailure('second')));
     expect(screen.getByTestId('wallpaper-error-snackbar')).toHaveTextContent('first');
     act(() => jest.advanceTimersByTime(4100));
     expect(screen.getByTestId('wallpaper-error-snackbar')).toHaveTextContent('second');
