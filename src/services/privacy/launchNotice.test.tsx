@@ -1,3 +1,4 @@
+import { Linking } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { PrivacyNotice } from '../../config/settings';
@@ -152,5 +153,24 @@ describe('PrivacyNoticeDialog', () => {
     );
     fireEvent.press(screen.getByText('policy'));
     expect(openUrl).toHaveBeenCalledWith(href);
+  });
+
+  it("opens a tapped link through the system's launcher, called on Linking itself", () => {
+    const calls: [receiver: unknown, url: string][] = [];
+    const openURL = jest.spyOn(Linking, 'openURL').mockImplementation(function (this: unknown, url: string) {
+      calls.push([this, url]);
+      return Promise.resolve(true);
+    });
+    const body = Buffer.from('<p>Read our <a href="https://example.com/privacy">policy</a>.</p>', 'utf8').toString('base64');
+    render(
+      <PaperProvider>
+        <PrivacyNoticeDialog notice={new PrivacyNotice('GDPR', body)} onClose={() => {}} />
+      </PaperProvider>,
+    );
+    fireEvent.press(screen.getByText('policy'));
+    expect(calls).toHaveLength(1);
+    expect(calls[0][0]).toBe(Linking);
+    expect(calls[0][1]).toBe('https://example.com/privacy');
+    openURL.mockRestore();
   });
 });
