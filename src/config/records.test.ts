@@ -157,6 +157,7 @@ describe('enumeration texts', () => {
     [GridTileStyle.imageOnly, 'GridTileStyle.imageOnly'],
   ])('%s', (member, text) => {
     expect(String(member)).toBe(text);
+    // eslint-disable-next-line @typescript-eslint/restrict-template-expressions -- what a template prints for the member is the case under test
     expect(`${member}`).toBe(text);
     expect(JSON.stringify(member)).toBe(JSON.stringify(text));
   });

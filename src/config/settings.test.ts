@@ -11,6 +11,7 @@ describe('UsageReportSettings', () => {
 
   it.each([
     ['String()', () => String(settings)],
+    // eslint-disable-next-line @typescript-eslint/restrict-template-expressions -- what a template prints for the settings is the case under test
     ['a template', () => `${settings}`],
     ['JSON', () => JSON.stringify(settings)],
     ['JSON of a holder', () => JSON.stringify({ settings })],
