@@ -112,7 +112,7 @@ describe('a notice whose dialog code does not arrive', () => {
     const loadDialog = jest
       .fn()
       .mockImplementationOnce(lost)
-      .mockImplementationOnce(async () => PrivacyNoticeDialog);
+      .mockImplementationOnce(() => Promise.resolve(PrivacyNoticeDialog));
     const frame = manualFrame();
     await showLaunchNoticeOnce({ privacyNotice }, { ...frame, loadDialog, retryDelayMs: 0 });
     await frame.draw();
@@ -145,7 +145,7 @@ describe('PrivacyNoticeDialog', () => {
   it('hands a tapped link to the URL launcher as written', () => {
     const href = 'https://example.com/Privacy?lang=en#ads';
     const body = Buffer.from(`<p>Read our <a href="${href}">policy</a>.</p>`, 'utf8').toString('base64');
-    const openUrl = jest.fn(async () => true);
+    const openUrl = jest.fn(() => Promise.resolve(true));
     render(
       <PaperProvider>
         <PrivacyNoticeDialog notice={new PrivacyNotice('GDPR', body)} onClose={() => {}} openUrl={openUrl} />
