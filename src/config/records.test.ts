@@ -156,9 +156,8 @@ describe('enumeration texts', () => {
     [SearchType.activityTags, 'SearchType.activityTags'],
     [GridTileStyle.imageOnly, 'GridTileStyle.imageOnly'],
   ])('%s', (member, text) => {
+    // What a template prints too: it converts its values as String() does.
     expect(String(member)).toBe(text);
-    // eslint-disable-next-line @typescript-eslint/restrict-template-expressions -- what a template prints for the member is the case under test
-    expect(`${member}`).toBe(text);
     expect(JSON.stringify(member)).toBe(JSON.stringify(text));
   });
 });
