@@ -27,7 +27,7 @@ function reachable(root: unknown): unknown[] {
       continue;
     }
     seen.add(value);
-    queue.push(...Object.values(value as object));
+    queue.push(...Object.values(value as Record<string, unknown>));
   }
   return [...seen];
 }

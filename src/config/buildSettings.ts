@@ -21,7 +21,7 @@ const defaults = {
 type SettingName = keyof typeof defaults;
 
 function extraValue(name: SettingName): string {
-  const extra = Constants.expoConfig?.extra as Record<string, unknown> | undefined;
+  const extra: Record<string, unknown> | undefined = Constants.expoConfig?.extra;
   const value = extra?.[name];
   return typeof value === 'string' && value !== '' ? value : defaults[name];
 }

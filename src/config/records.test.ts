@@ -156,8 +156,8 @@ describe('enumeration texts', () => {
     [SearchType.activityTags, 'SearchType.activityTags'],
     [GridTileStyle.imageOnly, 'GridTileStyle.imageOnly'],
   ])('%s', (member, text) => {
+    // What a template prints too: it converts its values as String() does.
     expect(String(member)).toBe(text);
-    expect(`${member}`).toBe(text);
     expect(JSON.stringify(member)).toBe(JSON.stringify(text));
   });
 });

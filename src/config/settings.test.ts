@@ -10,8 +10,8 @@ describe('UsageReportSettings', () => {
   });
 
   it.each([
-    ['String()', () => String(settings)],
-    ['a template', () => `${settings}`],
+    // String() converts as a template does.
+    ['String() or a template', () => String(settings)],
     ['JSON', () => JSON.stringify(settings)],
     ['JSON of a holder', () => JSON.stringify({ settings })],
     ['inspection', () => inspect(settings, { showHidden: true, depth: 5 })],

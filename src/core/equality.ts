@@ -64,11 +64,10 @@ export function valueHash(value: unknown): number {
   if (isValueRecord(value)) {
     return (Math.imul(hashString(value.kind), 31) + valueHash(value.equalityFields())) | 0;
   }
-  const obj = value as object;
-  let h = identityHashes.get(obj);
+  let h = identityHashes.get(value);
   if (h === undefined) {
     h = nextIdentityHash++;
-    identityHashes.set(obj, h);
+    identityHashes.set(value, h);
   }
   return h;
 }

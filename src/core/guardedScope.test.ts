@@ -1,4 +1,4 @@
-import { runGuarded, type GlobalErrorUtils, type RejectionTracker, type UncaughtErrorSources } from './guardedScope';
+import { runGuarded, type GlobalErrorUtils, type GuardedErrorHandler, type RejectionTracker, type UncaughtErrorSources } from './guardedScope';
 
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
@@ -32,7 +32,7 @@ describe('runGuarded', () => {
       throw new Error('async');
     }],
   ])('hands %s and its stack to the handler', async (_case, body) => {
-    const handler = jest.fn();
+    const handler = jest.fn<void, Parameters<GuardedErrorHandler>>();
     runGuarded(body, handler, webSources().sources);
     await flush();
     expect(handler).toHaveBeenCalledTimes(1);

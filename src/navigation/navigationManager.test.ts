@@ -8,7 +8,7 @@ import {
   type Navigator,
 } from './navigationManager';
 
-jest.mock('../platform/analytics/logAnalyticsEvent', () => ({ logAnalyticsEvent: jest.fn(async () => true) }));
+jest.mock('../platform/analytics/logAnalyticsEvent', () => ({ logAnalyticsEvent: jest.fn(() => Promise.resolve(true)) }));
 
 const gallery: NavigablePage = { route: '/photogallery_1644301159_8c010305b6', kind: 'GalleryScreenConfig' };
 const about: NavigablePage = { route: '/about', kind: 'AboutScreenConfig' };
@@ -24,9 +24,9 @@ function deferred<T>() {
 /** Records, in one list, what the handlers, the report and the navigator see. */
 function journal() {
   const events: string[] = [];
-  jest.mocked(logAnalyticsEvent).mockImplementation(async (name, params) => {
+  jest.mocked(logAnalyticsEvent).mockImplementation((name, params) => {
     events.push(`report ${name} ${JSON.stringify(params)}`);
-    return true;
+    return Promise.resolve(true);
   });
   const dispatch = jest.fn((action: unknown) => {
     events.push(`dispatch ${JSON.stringify(action)}`);
@@ -65,7 +65,7 @@ describe('NavigationManager', () => {
     const manager = new NavigationManager();
     const firstAnswer = deferred<boolean>();
     manager.register(handler('interstitial', () => firstAnswer.promise));
-    manager.register(handler('banner', async () => false));
+    manager.register(handler('banner', () => Promise.resolve(false)));
     manager.pushWithInterstitial(navigator, about);
     await flush();
     expect(events).toEqual(['interstitial asked AboutScreenConfig']);
@@ -84,9 +84,9 @@ describe('NavigationManager', () => {
   it('holds the navigation while a handler that answered true is busy, still asking the others', async () => {
     const { events, navigator, handler } = journal();
     const manager = new NavigationManager();
-    const interstitial = handler('interstitial', async () => true);
+    const interstitial = handler('interstitial', () => Promise.resolve(true));
     manager.register(interstitial);
-    manager.register(handler('banner', async () => false));
+    manager.register(handler('banner', () => Promise.resolve(false)));
     manager.pushWithInterstitial(navigator, gallery);
     await flush();
     expect(events).toEqual(['interstitial asked GalleryScreenConfig', 'banner asked GalleryScreenConfig']);
@@ -102,7 +102,7 @@ describe('NavigationManager', () => {
   it('never completes a navigation whose handler keeps it and never finishes', async () => {
     const { events, navigator, handler } = journal();
     const manager = new NavigationManager();
-    manager.register(handler('interstitial', async () => true));
+    manager.register(handler('interstitial', () => Promise.resolve(true)));
     manager.pushWithInterstitial(navigator, gallery);
     await flush();
     expect(events).toEqual(['interstitial asked GalleryScreenConfig']);
@@ -114,7 +114,7 @@ describe('NavigationManager', () => {
   ])('finishes a navigation once with %s', async (_case, keepers) => {
     const { events, navigator, dispatch, handler } = journal();
     const manager = new NavigationManager();
-    const held = Array.from({ length: keepers }, (_, i) => handler(`h${i}`, async () => true));
+    const held = Array.from({ length: keepers }, (_, i) => handler(`h${i}`, () => Promise.resolve(true)));
     held.forEach((h) => manager.register(h));
     manager.pushWithInterstitial(navigator, gallery);
     await flush();
@@ -131,7 +131,7 @@ describe('NavigationManager', () => {
     manager.register(handler('interstitial', () => answer.promise));
     manager.pushWithInterstitial(navigator, gallery);
     await flush();
-    manager.register(handler('firebase', async () => false));
+    manager.register(handler('firebase', () => Promise.resolve(false)));
     answer.resolve(false);
     await flush();
     expect(events).toEqual([
@@ -146,14 +146,14 @@ describe('NavigationManager', () => {
   it('keeps telling the handlers when one joins while they are being told', async () => {
     const { events, navigator, handler } = journal();
     const manager = new NavigationManager();
-    const late = handler('firebase', async () => false);
-    const first = handler('interstitial', async () => false);
+    const late = handler('firebase', () => Promise.resolve(false));
+    const first = handler('interstitial', () => Promise.resolve(false));
     first.onNavigated = (page) => {
       events.push(`interstitial told ${page.kind}`);
       manager.register(late);
     };
     manager.register(first);
-    manager.register(handler('banner', async () => false));
+    manager.register(handler('banner', () => Promise.resolve(false)));
     manager.pushWithInterstitial(navigator, about);
     await flush();
     expect(events.slice(-3)).toEqual(['interstitial told AboutScreenConfig', 'banner told AboutScreenConfig', pushOf(about.route)]);
@@ -162,7 +162,7 @@ describe('NavigationManager', () => {
   it('closes the drawer before asking the handlers', async () => {
     const { events, navigator, handler } = journal();
     const manager = new NavigationManager();
-    manager.register(handler('banner', async () => false));
+    manager.register(handler('banner', () => Promise.resolve(false)));
     manager.pushWithInterstitialAfterStep(navigator, gallery, () => events.push('drawer closed'));
     await flush();
     expect(events[0]).toBe('drawer closed');
@@ -179,9 +179,7 @@ describe('NavigationManager', () => {
   it('lets a failing handler reject the navigation, so the guarded scope sees it', async () => {
     const manager = new NavigationManager();
     manager.register({
-      interceptNavigation: async () => {
-        throw new Error('ad network down');
-      },
+      interceptNavigation: () => Promise.reject(new Error('ad network down')),
       onNavigated: () => {},
     });
     const continuation = jest.fn();

@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { NavigationContainer, useNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { logAnalyticsEvent } from '../platform/analytics/logAnalyticsEvent';
 import { NavigationManager, navigationManager, resetNavigationManagerForTests, type NavigablePage } from './navigationManager';
@@ -9,7 +9,7 @@ import { RouteCubit } from './routeCubit';
 import { PICTURE_VIEWER_ROUTE } from './routes';
 import { createNavigatorObservers, useNavigatorObservers } from './useNavigatorObservers';
 
-jest.mock('../platform/analytics/logAnalyticsEvent', () => ({ logAnalyticsEvent: jest.fn(async () => true) }));
+jest.mock('../platform/analytics/logAnalyticsEvent', () => ({ logAnalyticsEvent: jest.fn(() => Promise.resolve(true)) }));
 
 const dashboard: NavigablePage = { route: '/dashboard_1617359119_76d0be60ff', kind: 'DashboardScreenConfig' };
 const gallery: NavigablePage = { route: '/photogallery_1644301159_8c010305b6', kind: 'GalleryScreenConfig' };
@@ -18,15 +18,13 @@ const screens = [gallery, dashboard].map((config) => ({ config }));
 const Stack = createNativeStackNavigator();
 const Page = ({ name }: { name: string }) => <Text>{name}</Text>;
 
-let navigation: ReturnType<typeof useNavigationContainerRef<ParamListBase>>;
+type NavigationRef = ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
 
-function Harness({ routeCubit }: { routeCubit: RouteCubit }) {
-  const ref = useNavigationContainerRef<ParamListBase>();
-  navigation = ref;
-  const events = useNavigatorObservers(ref, screens, routeCubit);
+function Harness({ routeCubit, navigation }: { routeCubit: RouteCubit; navigation: NavigationRef }) {
+  const events = useNavigatorObservers(navigation, screens, routeCubit);
   return (
     <>
-      <NavigationContainer ref={ref} onReady={events.onReady} onStateChange={events.onStateChange}>
+      <NavigationContainer ref={navigation} onReady={events.onReady} onStateChange={events.onStateChange}>
         <Stack.Navigator initialRouteName={dashboard.route}>
           <Stack.Screen name={dashboard.route}>{() => <Page name="dashboard" />}</Stack.Screen>
           <Stack.Screen name={gallery.route}>{() => <Page name="gallery" />}</Stack.Screen>
@@ -53,7 +51,8 @@ beforeEach(() => {
 describe('navigator observers driven by the navigator', () => {
   it('reports a push through the manager, the way back, and nothing for the first route', async () => {
     const allow = jest.fn(async () => {});
-    render(<Harness routeCubit={new RouteCubit(allow)} />);
+    const navigation = createNavigationContainerRef<ParamListBase>();
+    render(<Harness routeCubit={new RouteCubit(allow)} navigation={navigation} />);
     await settle();
     expect(reports()).toEqual([]);
     expect(allow).toHaveBeenCalledTimes(1);

@@ -16,9 +16,9 @@ class TestExtraUnit extends ExtraProviderUnit {
   ) {
     super();
   }
-  async startUnit(): Promise<boolean> {
+  startUnit(): Promise<boolean> {
     this.events.push('extra start');
-    return this.started;
+    return Promise.resolve(this.started);
   }
   activateUnit(): void {
     this.events.push('extra activate');
@@ -51,7 +51,9 @@ interface Run {
   lines: string[];
   navigation: NavigationManager;
   banners: BannerManager;
-  sdk: AdSdk & { initialize: jest.Mock };
+  sdk: AdSdk;
+  /** The SDK's start, as the run's SDK answers it. */
+  initialize: jest.Mock<Promise<AdapterMap | null>, [string]>;
   deps: Partial<AdStartupDeps>;
 }
 
@@ -65,27 +67,28 @@ function harness(platform: string, options: { level?: number; initialize?: () =>
     register(handler);
   };
   const banners = new BannerManager();
+  const initialize = jest.fn((key: string) => {
+    events.push(`initialize ${key}`);
+    return options.initialize ? options.initialize() : Promise.resolve({ TestNet: '1.2.3' });
+  });
   const sdk = {
-    initialize: jest.fn((key: string) => {
-      events.push(`initialize ${key}`);
-      return options.initialize ? options.initialize() : Promise.resolve({ TestNet: '1.2.3' });
-    }),
+    initialize,
     setInterstitialListener: jest.fn(),
     loadInterstitial: jest.fn((id: string) => events.push(`load ${id}`)),
-    isInterstitialReady: jest.fn(async () => true),
+    isInterstitialReady: jest.fn(() => Promise.resolve(true)),
     showInterstitial: jest.fn(),
     BannerView: () => null,
   };
   const deps: Partial<AdStartupDeps> = {
     platform,
-    androidSdkLevel: async () => {
+    androidSdkLevel: () => {
       events.push('sdk level');
-      return options.level ?? 33;
+      return Promise.resolve(options.level ?? 33);
     },
     whenAppActive: async () => {},
-    requestTrackingAuthorization: async () => {
+    requestTrackingAuthorization: () => {
       events.push('tracking');
-      return 'denied';
+      return Promise.resolve('denied');
     },
     sdk,
     print: (line) => lines.push(line),
@@ -93,15 +96,15 @@ function harness(platform: string, options: { level?: number; initialize?: () =>
     bannerManager: banners,
     createUsageReportClient: () =>
       new UsageReportClient({
-        fetch: async () => {
+        fetch: () => {
           events.push('ping');
-          return { headers: { get: () => 'application/json' }, text: async () => options.ping ?? '{}' };
+          return Promise.resolve({ headers: { get: () => 'application/json' }, text: () => Promise.resolve(options.ping ?? '{}') });
         },
         print: () => {},
         addLifecycleObserver: () => () => {},
       }),
   };
-  return { events, lines, navigation, banners, sdk, deps };
+  return { events, lines, navigation, banners, sdk, initialize, deps };
 }
 
 beforeEach(() => {
@@ -126,7 +129,7 @@ describe('startAdsAndReports', () => {
       'load inter1',
       'register BannerManager',
     ]);
-    expect(run.sdk.initialize).toHaveBeenCalledTimes(1);
+    expect(run.initialize).toHaveBeenCalledTimes(1);
     const [interstitials, banners] = run.navigation.handlers;
     expect(interstitials).toBeInstanceOf(InterstitialManager);
     expect(banners).toBe(run.banners);
@@ -186,13 +189,13 @@ describe('startAdsAndReports', () => {
     };
     run.deps.whenAppActive = () => (state === 'active' ? Promise.resolve() : new Promise((resolve) => waiting.add(resolve)));
     let tracked = 0;
-    run.deps.requestTrackingAuthorization = async () => {
+    run.deps.requestTrackingAuthorization = () => {
       tracked += 1;
       run.events.push(`tracking while ${state}`);
       // The prompt makes the app inactive until it is answered.
       becomes('inactive');
       becomes('active');
-      return 'granted';
+      return Promise.resolve('granted');
     };
 
     const done = startAdsAndReports(configWith(allUnits()), run.deps);
@@ -242,7 +245,7 @@ describe('startAdsAndReports', () => {
   it('leaves the AppLovin SDK alone when an extra provider has started', async () => {
     const run = harness('web');
     await startAdsAndReports(configWith({ ...allUnits(), extraProviderUnits: [new TestExtraUnit(true, run.events)] }), run.deps);
-    expect(run.sdk.initialize).not.toHaveBeenCalled();
+    expect(run.initialize).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -263,13 +266,13 @@ describe('the SDK start', () => {
       ['countryCode::de', 'isTestModeEnabled::false'],
     ],
   ])('prints each entry of %s after the adapters header', async (_name, entries, pairs) => {
-    const run = harness('web', { initialize: async () => entries });
+    const run = harness('web', { initialize: () => Promise.resolve(entries) });
     await startAdsAndReports(configWith(allUnits()), run.deps);
     expect(run.lines).toEqual(pairs.flatMap((pair) => [':::AppLovin adapters:::', pair]));
   });
 
   it('prints nothing for an answer without adapters', async () => {
-    const run = harness('web', { initialize: async () => null });
+    const run = harness('web', { initialize: () => Promise.resolve(null) });
     await startAdsAndReports(configWith(allUnits()), run.deps);
     expect(run.lines).toEqual([]);
     expect(run.navigation.handlers).toHaveLength(2);

@@ -19,14 +19,14 @@ export const minimumAndroidSdkLevel = 20;
 /** What the start-up touches, so tests can check its gates and order. */
 export interface AdStartupDeps {
   platform: string;
-  androidSdkLevel(): Promise<number | null>;
-  whenAppActive(): Promise<void>;
-  requestTrackingAuthorization(): Promise<unknown>;
+  androidSdkLevel: () => Promise<number | null>;
+  whenAppActive: () => Promise<void>;
+  requestTrackingAuthorization: () => Promise<unknown>;
   sdk: AdSdk;
-  print(line: string): void;
+  print: (line: string) => void;
   navigationManager: NavigationManager;
   bannerManager: BannerManager;
-  createUsageReportClient(): UsageReportClient;
+  createUsageReportClient: () => UsageReportClient;
 }
 
 function defaultDeps(): AdStartupDeps {

@@ -66,10 +66,13 @@ describe('fontsToLoad', () => {
   });
 
   it('uses the names @expo/vector-icons loads its icon fonts under', () => {
-    // eslint-disable-next-line @typescript-eslint/no-explicit-any
-    const MaterialIcons = require('@expo/vector-icons/MaterialIcons').default as any;
-    // eslint-disable-next-line @typescript-eslint/no-explicit-any
-    const FontAwesome5 = require('@expo/vector-icons/FontAwesome5').default as any;
+    // The two sets as they load their fonts; FontAwesome5's own type says nothing of it.
+    interface IconSet {
+      font: Record<string, unknown>;
+      getFontFamily(style?: string): string;
+    }
+    const { default: MaterialIcons } = require('@expo/vector-icons/MaterialIcons') as { default: IconSet };
+    const { default: FontAwesome5 } = require('@expo/vector-icons/FontAwesome5') as { default: IconSet };
     expect(Object.keys(MaterialIcons.font)).toEqual([iconFontFamilies.MaterialIcons]);
     expect(Object.keys(FontAwesome5.font)).toContain(iconFontFamilies.FontAwesome5_Solid);
     expect(FontAwesome5.getFontFamily('solid')).toBe(iconFontFamilies.FontAwesome5_Solid);

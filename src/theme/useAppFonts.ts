@@ -7,7 +7,7 @@ import { fontsToLoad } from './fonts';
  */
 export function preloadAppFonts(): void {
   // A failure surfaces through useAppFonts, which loads again.
-  loadAsync(fontsToLoad as Record<string, number>).catch(() => {});
+  loadAsync(fontsToLoad).catch(() => {});
 }
 
 /**
@@ -15,5 +15,5 @@ export function preloadAppFonts(): void {
  * reports them. The root renders no screen until `loaded` (or an error) comes.
  */
 export function useAppFonts(): [loaded: boolean, error: Error | null] {
-  return useFonts(fontsToLoad as Record<string, number>);
+  return useFonts(fontsToLoad);
 }

@@ -1,10 +1,9 @@
 import 'react-native-gesture-handler/jestSetup';
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-worklets', (): unknown => require('react-native-worklets/src/mock'));
 // Code fetched ahead while the app is idle would arrive after the test.
 jest.mock('../../core/idle', () => ({ whenIdle: () => () => {}, whenQuiet: () => () => {} }));
 import { Platform } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { AppState } from '../../config';
 import { buildAppConfig, buildRatePromptSettings } from '../../config/generated';
@@ -22,7 +21,17 @@ const dashboard = '/dashboard_1617359119_76d0be60ff';
 const gallery = '/photogallery_1644301159_8c010305b6';
 const viewerAddress = `/viewer?startIndex=2&galleryRoute=${encodeURIComponent(gallery)}`;
 
-type Node = ReactTestRendererJSON;
+/** A host view of the rendered tree, with its props and children. */
+type Node = Exclude<ReturnType<typeof screen.toJSON>, null | readonly unknown[]>;
+
+/** What the navigator hands a native screen. */
+interface ScreenOptions {
+  stackPresentation?: string;
+  stackAnimation?: string;
+  gestureEnabled?: boolean;
+}
+
+const optionsOf = (node: Node): ScreenOptions => node.props;
 
 // Presentations that iOS shows as view controllers of their own, above the root view.
 const PRESENTED = new Set(['modal', 'transparentModal', 'fullScreenModal', 'formSheet', 'pageSheet']);
@@ -69,7 +78,10 @@ function nativeScreens(root: Node | Node[] | null): Node[] {
 
 // The address a browser was opened at.
 let mockAddress: string | undefined;
-jest.mock('./startStack', () => ({ ...jest.requireActual('./startStack'), startAddress: () => mockAddress }));
+jest.mock('./startStack', () => ({
+  ...jest.requireActual<typeof import('./startStack')>('./startStack'),
+  startAddress: () => mockAddress,
+}));
 
 beforeEach(async () => {
   mockAddress = undefined;
@@ -138,8 +150,8 @@ describe("the navigator's route options", () => {
     async (os) => {
       jest.replaceProperty(Platform, 'OS', os);
       await startAt(viewerAddress, 'viewer-page');
-      const screens = nativeScreens(screen.toJSON());
-      expect(screens.map((s) => [s.props.stackPresentation, s.props.stackAnimation ?? 'default'])).toEqual([
+      const screens = nativeScreens(screen.toJSON()).map(optionsOf);
+      expect(screens.map((s) => [s.stackPresentation, s.stackAnimation ?? 'default'])).toEqual([
         ['push', 'default'],
         ['push', 'default'],
         ['transparentModal', 'none'],
@@ -147,11 +159,11 @@ describe("the navigator's route options", () => {
       if (os === 'ios') {
         // Pushed pages keep the system's edge swipe back (on unless turned off); the
         // presented viewer has none, so it brings its own.
-        expect(screens.map((s) => s.props.gestureEnabled)).not.toContain(false);
+        expect(screens.map((s) => s.gestureEnabled)).not.toContain(false);
         expect(getByGestureTestId('viewer-edge-back')).toBeDefined();
       } else {
         // Android goes back by its back key; no page swipes.
-        expect(screens.map((s) => s.props.gestureEnabled)).toEqual([false, false, false]);
+        expect(screens.map((s) => s.gestureEnabled)).toEqual([false, false, false]);
         expect(() => getByGestureTestId('viewer-edge-back')).toThrow();
       }
     },
@@ -161,8 +173,8 @@ describe("the navigator's route options", () => {
   it.each(['ios', 'android'] as const)('on %s: About is pushed over the dashboard like the gallery', async (os) => {
     jest.replaceProperty(Platform, 'OS', os);
     await startAt('/about', 'about-scroll');
-    const screens = nativeScreens(screen.toJSON());
-    expect(screens.map((s) => [s.props.stackPresentation, s.props.stackAnimation ?? 'default', s.props.gestureEnabled])).toEqual([
+    const screens = nativeScreens(screen.toJSON()).map(optionsOf);
+    expect(screens.map((s) => [s.stackPresentation, s.stackAnimation ?? 'default', s.gestureEnabled])).toEqual([
       ['push', 'default', os === 'ios' ? undefined : false],
       ['push', 'default', os === 'ios' ? undefined : false],
     ]);

@@ -4,7 +4,9 @@ import { prefetchFirstScreen } from '../../screens/gallery/grid/PictureGridPage'
 import { prefetchPages } from './pages';
 
 jest.mock('../../screens/gallery/grid/PictureGridPage', () => ({
-  ...jest.requireActual('../../screens/gallery/grid/PictureGridPage'),
+  ...jest.requireActual<typeof import('../../screens/gallery/grid/PictureGridPage')>(
+    '../../screens/gallery/grid/PictureGridPage',
+  ),
   prefetchFirstScreen: jest.fn(),
 }));
 

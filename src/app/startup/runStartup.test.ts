@@ -26,8 +26,9 @@ function setUp(config: AppConfig = realConfig, overrides: Partial<StartupDeps> =
   const ads = deferred();
   const target = new EventTarget();
   const sources: UncaughtErrorSources = { kind: 'web', target: target as never };
-  const capture = jest.fn(async (error: unknown, _stack?: string) => {
+  const capture = jest.fn((error: unknown, _stack?: string) => {
     log.push(`capture ${(error as Error).message}`);
+    return Promise.resolve();
   });
   const deps: StartupDeps = {
     ensureBinding: () => log.push('binding'),
@@ -64,12 +65,13 @@ function setUp(config: AppConfig = realConfig, overrides: Partial<StartupDeps> =
       log.push('ad start-up');
       return ads.promise;
     },
-    startFirebaseAnalytics: async () => {
+    startFirebaseAnalytics: () => {
       log.push('firebase');
+      return Promise.resolve();
     },
     showRootView: () => log.push('root view'),
     startAnalytics: () => log.push('analytics'),
-    logAnalyticsEvent: async (name, params) => log.push(`event ${name} ${JSON.stringify(params)}`),
+    logAnalyticsEvent: (name, params) => Promise.resolve(log.push(`event ${name} ${JSON.stringify(params)}`)),
     print: (line) => log.push(`print ${line}`),
     ...overrides,
   };

@@ -8,8 +8,9 @@ class CounterCubit extends Cubit<number> {
   constructor() {
     super(0);
   }
-  protected override async onClose() {
+  protected override onClose() {
     this.closed = true;
+    return Promise.resolve();
   }
 }
 
@@ -63,6 +64,23 @@ describe('holder bindings', () => {
     expect(cubit.closed).toBe(false);
   });
 
+  it('hands a new holder down when the handed value changes', () => {
+    const first = new CounterCubit();
+    const second = new CounterCubit();
+    second.emit(7);
+    const view = render(
+      <Counter.ValueProvider value={first}>
+        <Shows />
+      </Counter.ValueProvider>,
+    );
+    view.rerender(
+      <Counter.ValueProvider value={second}>
+        <Shows />
+      </Counter.ValueProvider>,
+    );
+    expect(screen.getByTestId('n')).toHaveTextContent('7');
+  });
+
   it('rebuilds on each new state; the listener runs once per new state, not for the initial one', () => {
     const cubit = new CounterCubit();
     const heard: number[] = [];
@@ -82,6 +100,22 @@ describe('holder bindings', () => {
     act(() => cubit.emit(2));
     expect(screen.getByTestId('n')).toHaveTextContent('2');
     expect(heard).toEqual([1, 2]);
+  });
+
+  it("hands each state to the listener of the latest build, over the first build's subscription", () => {
+    const cubit = new CounterCubit();
+    const subscribe = jest.spyOn(cubit, 'subscribe');
+    const heard: string[] = [];
+    function Listens({ tag }: { tag: string }) {
+      useHolderListener(cubit, (s) => heard.push(`${tag} ${s}`));
+      return null;
+    }
+    const view = render(<Listens tag="first" />);
+    act(() => cubit.emit(1));
+    view.rerender(<Listens tag="second" />);
+    act(() => cubit.emit(2));
+    expect(heard).toEqual(['first 1', 'second 2']);
+    expect(subscribe).toHaveBeenCalledTimes(1);
   });
 
   it('rebuilds a selecting view only when the selected value changes', () => {

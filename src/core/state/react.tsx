@@ -1,4 +1,4 @@
-import React, { createContext, useCallback, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import React, { createContext, useCallback, useContext, useEffect, useEffectEvent, useRef, useState, useSyncExternalStore } from 'react';
 import type { StateHolder } from './stateHolder';
 
 type Getter<T> = () => T;
@@ -22,7 +22,7 @@ export function createHolderContext<H extends { close(): Promise<void> } | objec
 
   function Provider({ create, children }: { create: () => H; children?: React.ReactNode }) {
     const slot = useRef<{ holder?: H; create: () => H }>({ create });
-    const getter = useRef<Getter<H>>(() => {
+    const [getter] = useState<Getter<H>>(() => () => {
       if (slot.current.holder === undefined) slot.current.holder = slot.current.create();
       return slot.current.holder;
     });
@@ -34,13 +34,12 @@ export function createHolderContext<H extends { close(): Promise<void> } | objec
         void holder?.close?.();
       };
     }, []);
-    return <Context.Provider value={getter.current}>{children}</Context.Provider>;
+    return <Context.Provider value={getter}>{children}</Context.Provider>;
   }
 
   function ValueProvider({ value, children }: { value: H; children?: React.ReactNode }) {
-    const getter = useRef<{ value: H; get: Getter<H> }>({ value, get: () => value });
-    if (getter.current.value !== value) getter.current = { value, get: () => value };
-    return <Context.Provider value={getter.current.get}>{children}</Context.Provider>;
+    const get = useCallback(() => value, [value]);
+    return <Context.Provider value={get}>{children}</Context.Provider>;
   }
 
   function useOptionalHolder(): H | undefined {
@@ -77,7 +76,6 @@ export function useHolderSelector<S, T>(holder: StateHolder<S>, select: (state: 
 
 /** Runs `onState` once per new state (never for the state current at mount). */
 export function useHolderListener<S>(holder: StateHolder<S>, onState: (state: S) => void): void {
-  const callback = useRef(onState);
-  callback.current = onState;
-  useEffect(() => holder.subscribe((state) => callback.current(state)), [holder]);
+  const onNewState = useEffectEvent(onState);
+  useEffect(() => holder.subscribe((state) => onNewState(state)), [holder]);
 }

@@ -7,12 +7,12 @@ type Props = { adUnitId: string; onAdLoaded(ad: { adUnitId: string; networkName:
 
 // The SDK's ad view mounts its native banner and raises the SDK's events.
 jest.mock('react-native-applovin-max', () => {
-  const { Text: MockText } = require('react-native');
+  const { Text: MockText } = require('react-native') as typeof import('react-native');
   const mockViews: Props[] = [];
   return {
     __esModule: true,
     mockViews,
-    default: { initialize: jest.fn(), isInitialized: jest.fn(async () => false) },
+    default: { initialize: jest.fn(), isInitialized: jest.fn(() => Promise.resolve(false)) },
     AdFormat: { BANNER: 'BANNER' },
     AdView: (props: Props) => {
       mockViews.push(props);
@@ -33,7 +33,7 @@ function deferred<T>() {
 describe('the AppLovin MAX binding', () => {
   it('shows a banner mounted before the SDK has started once the start completes, and later banners at once', async () => {
     const start = deferred<typeof configuration>();
-    jest.mocked(AppLovinMAX.initialize).mockReturnValue(start.promise as never);
+    jest.mocked(AppLovinMAX).initialize.mockReturnValue(start.promise as never);
     const { BannerView } = adSdk();
     const loaded = jest.fn();
 
@@ -53,15 +53,15 @@ describe('the AppLovin MAX binding', () => {
     expect(screen.getByTestId('max-ad-view')).toHaveTextContent('b1');
 
     render(<BannerView adUnitId="b2" onAdLoaded={loaded} />);
-    expect(screen.getAllByTestId('max-ad-view').map((v) => v.props.children)).toContain('b2');
+    expect(screen.getAllByTestId('max-ad-view').map((v): unknown => v.props.children)).toContain('b2');
 
-    const views = (jest.requireMock('react-native-applovin-max') as { mockViews: Props[] }).mockViews;
+    const views = jest.requireMock<{ mockViews: Props[] }>('react-native-applovin-max').mockViews;
     act(() => views[0].onAdLoaded({ adUnitId: 'b1', networkName: 'AppLovin' }));
     expect(loaded).toHaveBeenCalledWith({ adUnitId: 'b1', networkName: 'AppLovin' });
   });
 
   it('answers the start with the configuration the SDK reports, two texts per entry', async () => {
-    jest.mocked(AppLovinMAX.initialize).mockResolvedValue(configuration as never);
+    jest.mocked(AppLovinMAX).initialize.mockResolvedValue(configuration as never);
     await expect(adSdk().initialize('sdk-key')).resolves.toEqual({
       countryCode: 'de',
       consentFlowUserGeography: 'GDPR',

@@ -110,9 +110,8 @@ export const platformAdSdk: AdSdk = {
       listener?.onAdLoaded(infoOf(adUnitId));
     }, loadDelayMs);
   },
-  async isInterstitialReady(adUnitId) {
-    if (isOn(adTestControls.readyAnswersNothing)) return null;
-    return loaded.has(adUnitId);
+  isInterstitialReady(adUnitId) {
+    return Promise.resolve(isOn(adTestControls.readyAnswersNothing) ? null : loaded.has(adUnitId));
   },
   showInterstitial(adUnitId, _placement, _customData) {
     if (isOn(adTestControls.failDisplays) || !loaded.has(adUnitId)) {

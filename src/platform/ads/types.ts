@@ -31,11 +31,11 @@ export type AdapterMap = Readonly<Record<string, string>>;
 
 export interface BannerViewProps {
   adUnitId: string;
-  onAdLoaded(ad: AdInfo): void;
-  onAdLoadFailed?(adUnitId: string, error: AdError): void;
-  onAdClicked?(ad: AdInfo): void;
-  onAdExpanded?(ad: AdInfo): void;
-  onAdCollapsed?(ad: AdInfo): void;
+  onAdLoaded: (ad: AdInfo) => void;
+  onAdLoadFailed?: (adUnitId: string, error: AdError) => void;
+  onAdClicked?: (ad: AdInfo) => void;
+  onAdExpanded?: (ad: AdInfo) => void;
+  onAdCollapsed?: (ad: AdInfo) => void;
 }
 
 /** The AppLovin MAX surface the app uses. */

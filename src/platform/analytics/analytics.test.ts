@@ -20,14 +20,14 @@ describe('Flurry client', () => {
   it('passes the location setting through on Android', () => {
     const sdk = fakeSdk();
     createFlurryClient(sdk, 'android').setReportLocation(false);
-    expect(sdk.setReportLocation).toHaveBeenCalledWith(false);
+    expect(sdk.setReportLocation.mock.calls).toEqual([[false]]);
   });
 
   it('only prints the permissions note for the location setting on iOS', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const sdk = fakeSdk();
     createFlurryClient(sdk, 'ios').setReportLocation(false);
-    expect(sdk.setReportLocation).not.toHaveBeenCalled();
+    expect(sdk.setReportLocation.mock.calls).toEqual([]);
     expect(log).toHaveBeenCalledWith(iosReportLocationNote);
     log.mockRestore();
   });
@@ -36,7 +36,7 @@ describe('Flurry client', () => {
     const sdk = fakeSdk();
     const client = createFlurryClient(sdk, 'android');
     await expect(client.logEvent('v3-navigation', { to: 'x' })).resolves.toBe('recorded');
-    expect(sdk.logEvent).toHaveBeenCalledWith('v3-navigation', { to: 'x' });
+    expect(sdk.logEvent.mock.calls).toEqual([['v3-navigation', { to: 'x' }]]);
     sdk.logEvent.mockImplementation(() => {
       throw new Error('not started');
     });

@@ -41,7 +41,7 @@ jest.mock('react-native-flurry-sdk', () => {
   };
 });
 
-const calls = (jest.requireMock('react-native-flurry-sdk') as { mockCalls: string[] }).mockCalls;
+const calls = jest.requireMock<{ mockCalls: string[] }>('react-native-flurry-sdk').mockCalls;
 const settings = { reportLocation: false, includeBackgroundSessionsInMetrics: false, dataSaleOptOut: true, versionName: '2.44.9' };
 
 beforeEach(() => {

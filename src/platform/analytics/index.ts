@@ -20,12 +20,12 @@ export const iosReportLocationNote = 'This method is applied based on the user p
 export function createFlurryClient(sdk: FlurrySdk, platform: FlurryPlatform): FlurryClient {
   return {
     start: (androidKey, iosKey, settings) => sdk.start(androidKey, iosKey, settings),
-    async logEvent(name, params) {
+    logEvent(name, params) {
       try {
         sdk.logEvent(name, params);
-        return 'recorded';
+        return Promise.resolve('recorded');
       } catch {
-        return 'failed';
+        return Promise.resolve('failed');
       }
     },
     setReportLocation(reportLocation) {

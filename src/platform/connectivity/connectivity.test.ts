@@ -33,6 +33,18 @@ describe('withTimeLimit', () => {
     await expect(withTimeLimit(Promise.resolve(7), 50)).resolves.toBe(7);
     await expect(withTimeLimit(new Promise(() => {}), 5)).rejects.toBeInstanceOf(TimeoutError);
   });
+
+  it("fails with the operation's own reason before the limit, and stops its timer", async () => {
+    const reason = new SocketError('Failed host lookup');
+    jest.useFakeTimers();
+    try {
+      const limited = withTimeLimit(Promise.reject(reason), 50);
+      await expect(limited).rejects.toBe(reason);
+      expect(jest.getTimerCount()).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
 
 describe('onConnectivityChanged (browser)', () => {

@@ -12,9 +12,10 @@ export function withTimeLimit<T>(operation: Promise<T>, limitMs: number): Promis
         clearTimeout(timer);
         resolve(value);
       },
-      (error: unknown) => {
+      () => {
         clearTimeout(timer);
-        reject(error);
+        // Fails with the operation's own reason, whatever it is.
+        resolve(operation);
       },
     );
   });

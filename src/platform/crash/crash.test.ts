@@ -8,8 +8,9 @@ const dsn = 'https://0123abcd@crash-reports.example.invalid/42';
 
 function fakeSdk(log: string[] = []) {
   const sdk: jest.Mocked<CrashSdk> = {
-    init: jest.fn(async (_options) => {
+    init: jest.fn((_options) => {
       log.push('init');
+      return Promise.resolve();
     }),
     captureException: jest.fn(async (_error, _stack) => {}),
     addBreadcrumb: jest.fn(),
@@ -77,9 +78,9 @@ describe('CrashReporter', () => {
     silenceDebugPrint();
     await new CrashReporter(sdk).start(crashReporterOptions('', app), () => {});
     debugPrint('Ping url -> https://usage.invalid/v3/ping/');
-    expect(sdk.addBreadcrumb).toHaveBeenCalledWith(
+    expect(sdk.addBreadcrumb.mock.calls).toContainEqual([
       expect.objectContaining({ message: 'Ping url -> https://usage.invalid/v3/ping/', category: 'console' }),
-    );
+    ]);
     expect(printed).not.toHaveBeenCalled();
   });
 

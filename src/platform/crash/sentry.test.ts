@@ -9,7 +9,7 @@ describe('the browser crash reporter', () => {
   beforeEach(() => outbox().splice(0));
 
   it('sends a sampled event with release, user, extras and breadcrumbs to the DSN host', async () => {
-    const send = jest.fn(async () => undefined);
+    const send = jest.fn((_url: string, _body: string) => Promise.resolve());
     const sdk = createWebCrashSdk(send, () => 0.05);
     await sdk.init({ dsn: 'https://abc@crash.example.com/5736739', release, sampleRate: 0.1, beforeSend: tagActivityHint });
     sdk.setUser('14724');
@@ -18,9 +18,9 @@ describe('the browser crash reporter', () => {
     await sdk.captureException(new TypeError('boom'), 'at here');
 
     expect(send).toHaveBeenCalledTimes(1);
-    const [url, body] = send.mock.calls[0] as unknown as [string, string];
+    const [url, body] = send.mock.calls[0];
     expect(url).toBe('https://crash.example.com/api/5736739/envelope/?sentry_version=7&sentry_key=abc');
-    const [, itemHeader, payload] = body.split('\n').map((line) => JSON.parse(line));
+    const [, itemHeader, payload] = body.split('\n').map((line): unknown => JSON.parse(line));
     expect(itemHeader).toEqual({ type: 'event' });
     expect(payload).toMatchObject({
       release,
@@ -36,7 +36,7 @@ describe('the browser crash reporter', () => {
     [0.5, 0],
     [0.09, 1],
   ])('drops events the sample rate does not let through (draw %p → %p sent)', async (draw, sent) => {
-    const send = jest.fn(async () => undefined);
+    const send = jest.fn((_url: string, _body: string) => Promise.resolve());
     const sdk = createWebCrashSdk(send, () => draw);
     await sdk.init({ dsn: 'https://abc@crash.example.com/1', release, sampleRate: 0.1, beforeSend: tagActivityHint });
     await sdk.captureException('plain text', undefined);
@@ -44,7 +44,7 @@ describe('the browser crash reporter', () => {
   });
 
   it('keeps envelopes in the page when the build has no crash-report host', async () => {
-    const send = jest.fn(async () => undefined);
+    const send = jest.fn((_url: string, _body: string) => Promise.resolve());
     const sdk = createWebCrashSdk(send, () => 0);
     await sdk.init({ dsn: 'https://k@crash-reports.brontique.invalid/5', release, sampleRate: 0.1, beforeSend: tagActivityHint });
     await sdk.captureException('plain text', 'at somewhere');

@@ -81,8 +81,9 @@ export function createWebCrashSdk(
   }
 
   return {
-    async init(next) {
+    init(next) {
       options = next;
+      return Promise.resolve();
     },
     async captureException(error, stack) {
       if (!options) return;

@@ -10,14 +10,13 @@ jest.mock('@sentry/react-native', () => ({
   setExtra: jest.fn(),
 }));
 
-type InitOptions = NonNullable<Parameters<typeof Sentry.init>[0]>;
 const release = 'com.telmaro.dev418260.app507319+9.0.7+9007@2.44.9';
 const crashSdk = sentryCrashSdk();
 
 describe('the device binding over Sentry', () => {
   it('hands the DSN, release and sample rate to the SDK', async () => {
     await crashSdk.init({ dsn: 'https://k@crash.example.com/5', release, sampleRate: 0.1, beforeSend: tagActivityHint });
-    const options = jest.mocked(Sentry.init).mock.calls.at(-1)![0] as InitOptions;
+    const options = jest.mocked(Sentry.init).mock.calls.at(-1)![0];
     expect(options).toMatchObject({ dsn: 'https://k@crash.example.com/5', release, sampleRate: 0.1 });
   });
 
@@ -27,7 +26,7 @@ describe('the device binding over Sentry', () => {
   ])('sends what the before-send step answers: %s', async (_name, answer) => {
     const step = jest.fn((_event: unknown, _hint: unknown) => answer);
     await crashSdk.init({ dsn: 'https://k@crash.example.com/5', release, sampleRate: 0.1, beforeSend: step as never });
-    const options = jest.mocked(Sentry.init).mock.calls.at(-1)![0] as InitOptions;
+    const options = jest.mocked(Sentry.init).mock.calls.at(-1)![0];
     const event = { event_id: '1', type: undefined };
     const hint = { data: 'x' };
     expect(options.beforeSend!(event, hint)).toBe(answer);

@@ -1,4 +1,5 @@
 import * as Sentry from '@sentry/react-native';
+import { promiseOf } from '../../core/promiseOf';
 import type { CrashReporterOptions, CrashSdk } from './types';
 
 type SentryOptions = NonNullable<Parameters<typeof Sentry.init>[0]>;
@@ -8,18 +9,20 @@ export function sentryCrashSdk(
   platformOptions: (options: CrashReporterOptions) => Partial<SentryOptions> = () => ({}),
 ): CrashSdk {
   return {
-    async init(options) {
-      Sentry.init({
-        dsn: options.dsn,
-        release: options.release,
-        sampleRate: options.sampleRate,
-        beforeSend: (event, hint) => options.beforeSend(event, hint),
-        ...platformOptions(options),
-      });
-    },
-    async captureException(error, stack) {
-      Sentry.captureException(error, syntheticStackHint(error, stack));
-    },
+    init: (options) =>
+      promiseOf(() => {
+        Sentry.init({
+          dsn: options.dsn,
+          release: options.release,
+          sampleRate: options.sampleRate,
+          beforeSend: (event, hint) => options.beforeSend(event, hint),
+          ...platformOptions(options),
+        });
+      }),
+    captureException: (error, stack) =>
+      promiseOf(() => {
+        Sentry.captureException(error, syntheticStackHint(error, stack));
+      }),
     addBreadcrumb(breadcrumb) {
       Sentry.addBreadcrumb(breadcrumb);
     },

@@ -14,7 +14,7 @@ interface Sized {
 export function assetPixelSize(source: unknown): PixelSize | undefined {
   let record: Sized | undefined;
   if (typeof source === 'number') record = getAssetByID(source) as Sized | undefined;
-  else if (source && typeof source === 'object') record = source as Sized;
+  else if (source && typeof source === 'object') record = source;
   const width = record?.width ?? 0;
   const height = record?.height ?? 0;
   return width > 0 && height > 0 ? { width, height } : undefined;

@@ -24,15 +24,15 @@ jest.mock('expo-asset', () => {
       asset.localUri = known.localUri;
       return asset;
     }
-    async downloadAsync() {
-      if (this.localUri) return this;
+    downloadAsync() {
+      if (this.localUri) return Promise.resolve(this);
       // The native download copies a served file or a bundled resource into the cache.
       const cached = `file:///data/cache/ExponentAsset-${this.uri.replace(/\W/g, '_')}.${this.type}`;
       const source = this.uri.startsWith('http') ? mockFiles.get(`served:${this.uri}`) : mockFiles.get(`res:${this.uri}`);
-      if (!source) throw new Error(`Unable to download asset from url: ${this.uri}`);
+      if (!source) return Promise.reject(new Error(`Unable to download asset from url: ${this.uri}`));
       mockFiles.set(cached, source);
       this.localUri = cached;
-      return this;
+      return Promise.resolve(this);
     }
   }
   return { Asset };
@@ -44,11 +44,11 @@ jest.mock('expo-file-system', () => ({
     constructor(address: string) {
       this.address = address;
     }
-    async bytes() {
-      if (!this.address.startsWith('file://')) throw new Error(`Invalid URI: '${this.address}' (no scheme)`);
+    bytes() {
+      if (!this.address.startsWith('file://')) return Promise.reject(new Error(`Invalid URI: '${this.address}' (no scheme)`));
       const bytes = mockFiles.get(this.address);
-      if (!bytes) throw new Error(`File '${this.address}' does not exist`);
-      return bytes;
+      if (!bytes) return Promise.reject(new Error(`File '${this.address}' does not exist`));
+      return Promise.resolve(bytes);
     }
   },
   Directory: class {},

@@ -1,5 +1,6 @@
 import { Directory, File, Paths } from 'expo-file-system';
 import { Asset } from 'expo-asset';
+import { promiseOf } from '../../core/promiseOf';
 import { AssetNotFoundError, type AssetSource, type FileSystemFacility, type LocalFile } from './types';
 
 function pathOfUri(uri: string): string {
@@ -24,14 +25,13 @@ function writeSync(path: string, bytes: Uint8Array): LocalFile {
 let pictureCopies = 0;
 
 export const fileSystem: FileSystemFacility = {
-  async temporaryDirectory() {
-    const cache: Directory = Paths.cache;
-    if (!cache.exists) cache.create({ intermediates: true, idempotent: true });
-    return pathOfUri(cache.uri);
-  },
-  async writeBytes(path, bytes) {
-    return writeSync(path, bytes);
-  },
+  temporaryDirectory: () =>
+    promiseOf(() => {
+      const cache: Directory = Paths.cache;
+      if (!cache.exists) cache.create({ intermediates: true, idempotent: true });
+      return pathOfUri(cache.uri);
+    }),
+  writeBytes: (path, bytes) => promiseOf(() => writeSync(path, bytes)),
   writeBytesSync: writeSync,
   async readBytes(path) {
     return new File(uriOfPath(path)).bytes();

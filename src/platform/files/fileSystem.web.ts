@@ -1,4 +1,5 @@
 import { Asset } from 'expo-asset';
+import { promiseOf } from '../../core/promiseOf';
 import { SocketError } from '../connectivity/types';
 import { AssetNotFoundError, type AssetSource, type FileSystemFacility, type LocalFile } from './types';
 
@@ -60,23 +61,18 @@ function stored(path: string): StoredFile {
 }
 
 export const fileSystem: FileSystemFacility = {
-  async temporaryDirectory() {
-    return TEMPORARY_DIRECTORY;
-  },
-  async writeBytes(path, bytes) {
-    return writeSync(path, bytes);
-  },
+  temporaryDirectory: () => Promise.resolve(TEMPORARY_DIRECTORY),
+  writeBytes: (path, bytes) => promiseOf(() => writeSync(path, bytes)),
   writeBytesSync: writeSync,
-  async readBytes(path) {
-    return new Uint8Array(stored(path).bytes);
-  },
+  readBytes: (path) => promiseOf(() => new Uint8Array(stored(path).bytes)),
   exists(path) {
     return files.has(path);
   },
-  async imageUriOfBytes(bytes) {
-    const uri = objectUrlOf(new Uint8Array(bytes), 'image/jpeg');
-    return { uri, release: () => revoke(uri) };
-  },
+  imageUriOfBytes: (bytes) =>
+    promiseOf(() => {
+      const uri = objectUrlOf(new Uint8Array(bytes), 'image/jpeg');
+      return { uri, release: () => revoke(uri) };
+    }),
 };
 
 /** The stored bytes of a file, for the other stand-ins (wallpaper, sharing). */

@@ -58,14 +58,14 @@ describe('the browser asset source', () => {
 
   it('reads the served asset', async () => {
     const fetchMock = respond(new Uint8Array([0xff, 0xd8, 0xff]), { status: 200, headers: { 'content-type': 'image/jpeg' } });
-    globalThis.fetch = fetchMock as unknown as typeof fetch;
+    globalThis.fetch = fetchMock;
     expect([...(await assetSource.loadBytes(asset))]).toEqual([0xff, 0xd8, 0xff]);
     expect(fetchMock).toHaveBeenCalledWith('/assets/downloaded_assets/g/file_1.jpg');
   });
 
   it('reads an asset that the web bundle gives as an address record', async () => {
     const fetchMock = respond(new Uint8Array([1]), { status: 200, headers: { 'content-type': 'image/jpeg' } });
-    globalThis.fetch = fetchMock as unknown as typeof fetch;
+    globalThis.fetch = fetchMock;
     const record = { uri: '/assets/x/file_2.jpg', width: 1080, height: 1920 } as unknown as number;
     await assetSource.loadBytes({ path: 'x/file_2.jpg', source: record });
     expect(fetchMock).toHaveBeenCalledWith('/assets/x/file_2.jpg');
@@ -76,15 +76,15 @@ describe('the browser asset source', () => {
     ['a 404', asset, respond('not found', { status: 404 })],
     ['the app page served in place of the file', asset, respond('<html/>', { status: 200, headers: { 'content-type': 'text/html; charset=utf-8' } })],
   ])('reports %s as a missing asset', async (_name, ref, fetchMock) => {
-    globalThis.fetch = fetchMock as unknown as typeof fetch;
+    globalThis.fetch = fetchMock;
     await expect(assetSource.loadBytes(ref)).rejects.toBeInstanceOf(AssetNotFoundError);
   });
 
   it('reports a failed connection as a socket error and a server error as an ordinary one', async () => {
-    globalThis.fetch = jest.fn(() => Promise.reject(new TypeError('Failed to fetch'))) as unknown as typeof fetch;
+    globalThis.fetch = jest.fn(() => Promise.reject(new TypeError('Failed to fetch')));
     await expect(assetSource.loadBytes(asset)).rejects.toBeInstanceOf(SocketError);
 
-    globalThis.fetch = respond('busy', { status: 503, headers: { 'content-type': 'text/plain' } }) as unknown as typeof fetch;
+    globalThis.fetch = respond('busy', { status: 503, headers: { 'content-type': 'text/plain' } });
     const failure = assetSource.loadBytes(asset);
     await expect(failure).rejects.toThrow('503');
     await expect(failure).rejects.not.toBeInstanceOf(SocketError);

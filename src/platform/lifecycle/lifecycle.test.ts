@@ -1,6 +1,7 @@
 import { addAppLifecycleObserver, whenAppActive, type AppLifecycleState } from '.';
 
-type Doc = { visibilityState: string; addEventListener: jest.Mock; removeEventListener: jest.Mock };
+type Listening = jest.Mock<void, [type: string, listener: () => void]>;
+type Doc = { visibilityState: string; addEventListener: Listening; removeEventListener: Listening };
 const g = globalThis as { document?: unknown };
 
 describe('the browser lifecycle', () => {
@@ -9,7 +10,11 @@ describe('the browser lifecycle', () => {
 
   beforeEach(() => {
     saved = g.document;
-    doc = { visibilityState: 'visible', addEventListener: jest.fn(), removeEventListener: jest.fn() };
+    doc = {
+      visibilityState: 'visible',
+      addEventListener: jest.fn<void, [string, () => void]>(),
+      removeEventListener: jest.fn<void, [string, () => void]>(),
+    };
     g.document = doc;
   });
 

@@ -18,13 +18,13 @@ beforeEach(() => {
   listeners = new Set();
   remove = jest.fn();
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-    listeners.add(listener as Listener);
+    listeners.add(listener);
     return {
       remove: () => {
         remove();
-        listeners.delete(listener as Listener);
+        listeners.delete(listener);
       },
-    } as ReturnType<typeof AppState.addEventListener>;
+    };
   });
 });
 

@@ -1,12 +1,13 @@
 /**
  * @jest-environment ./jest/environment.jsdom.js
  */
+import { TextDecoder, TextEncoder } from 'util';
 import { shareSheet } from '.';
 import { clearSharesForTests, recordedShares } from './shareSheet.web';
 import { clearFilesForTests, fileSystem } from '../files/fileSystem.web';
 
 // jsdom leaves these out; the URL polyfill needs them.
-Object.assign(globalThis, { TextEncoder: require('util').TextEncoder, TextDecoder: require('util').TextDecoder });
+Object.assign(globalThis, { TextEncoder, TextDecoder });
 
 type Nav = { canShare?: unknown; share?: unknown };
 const nav = navigator as unknown as Nav;

@@ -1,10 +1,10 @@
 import { Platform } from 'react-native';
-import { setStatusBarStyle } from 'expo-status-bar';
+import { StatusBar } from 'expo-status-bar';
 import { NavigationBar } from 'expo-navigation-bar';
 import * as SystemUI from 'expo-system-ui';
 import { applySystemBars } from '.';
 
-jest.mock('expo-status-bar', () => ({ setStatusBarStyle: jest.fn() }));
+jest.mock('expo-status-bar', () => ({ StatusBar: { setStyle: jest.fn() } }));
 jest.mock('expo-navigation-bar', () => ({ NavigationBar: { setStyle: jest.fn() } }));
 jest.mock('expo-system-ui', () => ({ setBackgroundColorAsync: jest.fn(async () => {}) }));
 
@@ -19,10 +19,10 @@ describe('the system-bar binding', () => {
   it('applies each bar in the terms of its platform, over the window colour', () => {
     applySystemBars(appearance);
     if (Platform.OS === 'android') {
-      expect(jest.mocked(setStatusBarStyle).mock.calls).toEqual([['dark']]);
+      expect(jest.mocked(StatusBar.setStyle).mock.calls).toEqual([['dark']]);
       expect(jest.mocked(NavigationBar.setStyle).mock.calls).toEqual([['light']]);
     } else {
-      expect(jest.mocked(setStatusBarStyle).mock.calls).toEqual([['light']]);
+      expect(jest.mocked(StatusBar.setStyle).mock.calls).toEqual([['light']]);
       expect(NavigationBar.setStyle).not.toHaveBeenCalled();
     }
     expect(SystemUI.setBackgroundColorAsync).toHaveBeenCalledWith('#000000');

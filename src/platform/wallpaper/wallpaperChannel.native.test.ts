@@ -5,7 +5,9 @@ import { SET_WALLPAPER_FROM_FILE, WALLPAPER_CHANNEL, wallpaperChannel } from '.'
 // The module is built into Android apps only (modules/wallpaper/expo-module.config.json).
 const mockModule = { setWallpaperFromFile: jest.fn() };
 jest.mock('expo', () => ({
-  requireOptionalNativeModule: jest.fn(() => (require('react-native').Platform.OS === 'android' ? mockModule : null)),
+  requireOptionalNativeModule: jest.fn(() =>
+    (require('react-native') as typeof import('react-native')).Platform.OS === 'android' ? mockModule : null,
+  ),
 }));
 
 const args = { filePath: '/data/cache/cropped_image.jpg', wallpaperLocation: 2 };

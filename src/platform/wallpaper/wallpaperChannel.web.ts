@@ -88,7 +88,7 @@ function typeOf(bytes: Uint8Array): RecordedWallpaperCall['fileType'] {
 
 function plannedReply(callIndex: number): { kind: 'device' } | { kind: 'fail' } | { kind: 'reply'; value: unknown } {
   const control = testControl<unknown>(WALLPAPER_REPLY_CONTROL);
-  const planned = Array.isArray(control) ? control[Math.min(callIndex, control.length - 1)] : control;
+  const planned: unknown = Array.isArray(control) ? control[Math.min(callIndex, control.length - 1)] : control;
   if (planned === undefined) return { kind: 'device' };
   if (planned === 'fail') return { kind: 'fail' };
   if (planned === 'nothing' || planned === null) return { kind: 'reply', value: undefined };

@@ -7,8 +7,8 @@ export class ExtraProviderRegistry {
 
 /** The step before the ad SDK starts; nothing to prepare in this app. */
 export class AdStartState {
-  async prepareAdStart(_options?: unknown): Promise<boolean> {
-    return false;
+  prepareAdStart(_options?: unknown): Promise<boolean> {
+    return Promise.resolve(false);
   }
 }
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { BannerUnit } from '../../config/adUnits';
 import { makeAboutConfig, makeGalleryConfig } from '../../config/testFixtures';
@@ -9,7 +9,7 @@ import { BannerAdView, bannerViewFor, buildBannerAdView, shuffled } from './bann
 import { BannerManager, bannerManager, resetBannerManagerForTests } from './bannerManager';
 import { BannerSlot } from './bannerSlot';
 
-jest.mock('../../platform/analytics/logAnalyticsEvent', () => ({ logAnalyticsEvent: jest.fn(async () => true) }));
+jest.mock('../../platform/analytics/logAnalyticsEvent', () => ({ logAnalyticsEvent: jest.fn(() => Promise.resolve(true)) }));
 
 const bannerPage = makeGalleryConfig({ showBanner: true, bannerPlacements: ['applovinBanner'] });
 
@@ -105,7 +105,7 @@ describe('buildBannerAdView', () => {
 
 describe('BannerAdView', () => {
   function stripStyle() {
-    return StyleSheet.flatten(screen.getByTestId('banner-strip').props.style);
+    return StyleSheet.flatten(screen.getByTestId('banner-strip').props.style as StyleProp<ViewStyle>);
   }
 
   it('draws the strip with its black top border and spacing', () => {

@@ -1,15 +1,18 @@
 import type { BannerUnit } from '../../config/adUnits';
+import { promiseOf } from '../../core/promiseOf';
 import type { FinishNavigation, NavigablePage, NavigationHandler } from '../../navigation/navigationManager';
 
 /** Holds the banner units; as a navigation handler it never holds a navigation back. */
 export class BannerManager implements NavigationHandler {
   readonly units: BannerUnit[] = [];
 
-  async interceptNavigation(_page: NavigablePage, _finish: FinishNavigation): Promise<boolean> {
-    for (const unit of this.units) {
-      if (unit == null) throw new TypeError('BannerManager: a banner unit is missing');
-    }
-    return false;
+  interceptNavigation(_page: NavigablePage, _finish: FinishNavigation): Promise<boolean> {
+    return promiseOf(() => {
+      for (const unit of this.units) {
+        if (unit == null) throw new TypeError('BannerManager: a banner unit is missing');
+      }
+      return false;
+    });
   }
 
   onNavigated(_page: NavigablePage): void {}

@@ -12,13 +12,14 @@ import {
   retryWaitSeconds,
 } from './interstitialManager';
 
-jest.mock('../../platform/analytics/logAnalyticsEvent', () => ({ logAnalyticsEvent: jest.fn(async () => true) }));
+jest.mock('../../platform/analytics/logAnalyticsEvent', () => ({ logAnalyticsEvent: jest.fn(() => Promise.resolve(true)) }));
 
 const start = Date.UTC(2024, 4, 1, 12, 0, 0);
 const page = makeGalleryConfig({ showInterstitial: true, interstitialPlacements: ['applovinInterstitial'] });
 
 interface FakeSdk extends AdSdk {
   listener(): InterstitialListener;
+  setInterstitialListener: jest.Mock<void, [InterstitialListener]>;
   loadInterstitial: jest.Mock<void, [string]>;
   showInterstitial: jest.Mock<void, [string, string | null, string | null]>;
   isInterstitialReady: jest.Mock<Promise<boolean | null>, [string]>;
@@ -27,13 +28,13 @@ interface FakeSdk extends AdSdk {
 function fakeSdk(): FakeSdk {
   let listener: InterstitialListener | null = null;
   return {
-    initialize: jest.fn(async () => null),
+    initialize: jest.fn(() => Promise.resolve(null)),
     setInterstitialListener: jest.fn((next: InterstitialListener) => {
       listener = next;
     }),
-    loadInterstitial: jest.fn(),
-    isInterstitialReady: jest.fn<Promise<boolean | null>, [string]>(async () => true),
-    showInterstitial: jest.fn(),
+    loadInterstitial: jest.fn<void, [string]>(),
+    isInterstitialReady: jest.fn<Promise<boolean | null>, [string]>(() => Promise.resolve(true)),
+    showInterstitial: jest.fn<void, [string, string | null, string | null]>(),
     BannerView: () => null,
     listener: () => {
       if (!listener) throw new Error('no listener installed');
@@ -48,6 +49,8 @@ async function settle(): Promise<void> {
 
 interface Setup {
   sdk: FakeSdk;
+  /** The usage-report client's impression reports, answered at once. */
+  impressionReports: jest.SpyInstance;
   manager: InterstitialManager;
   unit: InterstitialUnit;
   lines: string[];
@@ -60,13 +63,13 @@ async function setup(pingBody = '{}', unitCount = 1): Promise<Setup & { units: I
   const sdk = fakeSdk();
   const manager = new InterstitialManager({ sdk, print: (line) => lines.push(line) });
   const client = new UsageReportClient({
-    fetch: async () => ({ headers: { get: () => 'application/json' }, text: async () => pingBody }),
+    fetch: () => Promise.resolve({ headers: { get: () => 'application/json' }, text: () => Promise.resolve(pingBody) }),
     print: () => {},
     addLifecycleObserver: () => () => {},
   });
   startUsageReports(client, manager, new UsageReportSettings('https://reports.example.test', 'app-key', 'abcd1234', true));
   await settle();
-  jest.spyOn(client, 'sendImpressionReport').mockResolvedValue();
+  const impressionReports = jest.spyOn(client, 'sendImpressionReport').mockResolvedValue();
   manager.setInterstitialDelay(120000);
   const units = Array.from({ length: unitCount }, (_, i) => new InterstitialUnit(`unit${i}`, 'sdk-key'));
   for (const unit of units) {
@@ -79,6 +82,7 @@ async function setup(pingBody = '{}', unitCount = 1): Promise<Setup & { units: I
     unit: units[0],
     units,
     lines,
+    impressionReports,
     loaded: () => sdk.listener().onAdLoaded({ adUnitId: units[0].unitId, networkName: 'TestNet' }),
   };
 }
@@ -241,7 +245,7 @@ describe('the shown interstitial', () => {
     const s = await shown();
     s.sdk.listener().onAdDisplayed(ad('unit0'));
     expect(logAnalyticsEvent).toHaveBeenCalledWith('v3-imp-interstitial-ad', { name: 'applovinInterstitial' });
-    expect(usageReportClient().sendImpressionReport).toHaveBeenCalledTimes(1);
+    expect(s.impressionReports).toHaveBeenCalledTimes(1);
     expect(s.finish).not.toHaveBeenCalled();
   });
 

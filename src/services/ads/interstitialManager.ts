@@ -1,6 +1,7 @@
 import { InterstitialUnit } from '../../config/adUnits';
 import type { FinishNavigation, NavigablePage, NavigationHandler } from '../../navigation/navigationManager';
 import { print as printLine } from '../../core/log';
+import { promiseOf } from '../../core/promiseOf';
 import { adSdk, type AdInfo, type AdSdk, type InterstitialListener } from '../../platform/ads';
 import { withTimeLimit } from '../../platform/connectivity';
 import { logAnalyticsEvent } from '../../platform/analytics/logAnalyticsEvent';
@@ -50,7 +51,12 @@ export class InterstitialManager implements NavigationHandler {
 
   onNavigated(_page: NavigablePage): void {}
 
-  async maybeShowInterstitial(page: NavigablePage, afterStep: FinishNavigation): Promise<boolean> {
+  /** True when an interstitial is shown, which then holds the navigation until it closes. */
+  maybeShowInterstitial(page: NavigablePage, afterStep: FinishNavigation): Promise<boolean> {
+    return promiseOf(() => this.showIfDue(page, afterStep));
+  }
+
+  private showIfDue(page: NavigablePage, afterStep: FinishNavigation): boolean {
     if (this.units.length === 0) return false;
     const { showInterstitial, interstitialPlacements = [] } = page as InterstitialPage;
     if (showInterstitial !== true) return false;

@@ -5,7 +5,7 @@ import { startAdSdk } from './startAdSdk';
 jest.mock('react-native-applovin-max', () => ({
   __esModule: true,
   default: {
-    initialize: jest.fn(async () => ({ countryCode: 'de', consentFlowUserGeography: 'GDPR', isTestModeEnabled: false })),
+    initialize: jest.fn(() => Promise.resolve({ countryCode: 'de', consentFlowUserGeography: 'GDPR', isTestModeEnabled: false })),
   },
   AdFormat: { BANNER: 'BANNER' },
   AdView: () => null,

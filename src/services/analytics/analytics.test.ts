@@ -1,4 +1,4 @@
-import type { FlurryClient } from '../../platform/analytics';
+import type { FlurryClient, FlurryEventStatus } from '../../platform/analytics';
 import { navigationManager, resetNavigationManagerForTests } from '../../navigation/navigationManager';
 import { preferences, resetPreferencesForTests } from '../../platform/preferences';
 
@@ -7,9 +7,7 @@ jest.mock('../../platform/analytics', () => ({ flurryClient: () => mockClient })
 
 let mockFirebaseFailure: Error | null = null;
 jest.mock('../../platform/firebase', () => ({
-  startFirebase: async () => {
-    if (mockFirebaseFailure) throw mockFirebaseFailure;
-  },
+  startFirebase: () => (mockFirebaseFailure ? Promise.reject(mockFirebaseFailure) : Promise.resolve()),
 }));
 
 import { logAnalyticsEvent } from '../../platform/analytics/logAnalyticsEvent';
@@ -18,25 +16,26 @@ import { FirebaseAnalyticsSink, firebaseAnalyticsSink, resetFirebaseSinkForTests
 import { startFirebaseAnalytics } from './firebaseStartup';
 import { takeReportedErrors } from '../../../jest/guard';
 
-function makeClient(): jest.Mocked<FlurryClient> {
+function makeClient(): jest.Mocked<FlurryClient> & { calls: string[] } {
   const calls: string[] = [];
   const record =
     (name: string) =>
     (...args: unknown[]) => {
       calls.push(`${name}(${args.map((a) => JSON.stringify(a)).join(', ')})`);
     };
-  return Object.assign(
-    {
-      start: jest.fn(record('start')),
-      logEvent: jest.fn(async () => 'recorded' as const),
-      setReportLocation: jest.fn(record('setReportLocation')),
-      setIncludeBackgroundSessionsInMetrics: jest.fn(record('setIncludeBackgroundSessionsInMetrics')),
-      setDataSaleOptOut: jest.fn(record('setDataSaleOptOut')),
-      setUserId: jest.fn(record('setUserId')),
-      setVersionName: jest.fn(record('setVersionName')),
-    },
-    { calls },
-  );
+  type Call<K extends keyof FlurryClient> = Parameters<FlurryClient[K]>;
+  return {
+    start: jest.fn<void, Call<'start'>>(record('start')),
+    logEvent: jest.fn<Promise<FlurryEventStatus>, Call<'logEvent'>>(() => Promise.resolve('recorded')),
+    setReportLocation: jest.fn<void, Call<'setReportLocation'>>(record('setReportLocation')),
+    setIncludeBackgroundSessionsInMetrics: jest.fn<void, Call<'setIncludeBackgroundSessionsInMetrics'>>(
+      record('setIncludeBackgroundSessionsInMetrics'),
+    ),
+    setDataSaleOptOut: jest.fn<void, Call<'setDataSaleOptOut'>>(record('setDataSaleOptOut')),
+    setUserId: jest.fn<void, Call<'setUserId'>>(record('setUserId')),
+    setVersionName: jest.fn<void, Call<'setVersionName'>>(record('setVersionName')),
+    calls,
+  };
 }
 
 const config = {
@@ -76,7 +75,7 @@ describe('logAnalyticsEvent', () => {
     mockClient = makeClient();
     mockClient.logEvent.mockResolvedValue(status);
     await expect(logAnalyticsEvent('v3-imp-banner-ad', { name: 'applovinBanner' })).resolves.toBe(answer);
-    expect(mockClient.logEvent).toHaveBeenCalledWith('v3-imp-banner-ad', { name: 'applovinBanner' });
+    expect(mockClient.logEvent.mock.calls).toEqual([['v3-imp-banner-ad', { name: 'applovinBanner' }]]);
   });
 });
 

@@ -31,8 +31,8 @@ export class FirebaseAnalyticsSink implements NavigationHandler {
     }, reportError);
   }
 
-  async interceptNavigation(_page: NavigablePage, _finish: FinishNavigation): Promise<boolean> {
-    return false;
+  interceptNavigation(_page: NavigablePage, _finish: FinishNavigation): Promise<boolean> {
+    return Promise.resolve(false);
   }
 
   onNavigated(_page: NavigablePage): void {}

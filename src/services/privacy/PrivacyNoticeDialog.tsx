@@ -13,11 +13,14 @@ export interface PrivacyNoticeDialogProps {
   openUrl?: (url: string) => Promise<unknown>;
 }
 
+// Linking's methods need Linking as `this`.
+const openWithSystem = (url: string) => Linking.openURL(url);
+
 // Paper's dialog keeps 26 points on each side.
 const dialogMargin = 2 * 26 + 2 * 24;
 
 /** The privacy notice with its decoded HTML body. */
-export function PrivacyNoticeDialog({ notice, onClose, openUrl = Linking.openURL }: PrivacyNoticeDialogProps) {
+export function PrivacyNoticeDialog({ notice, onClose, openUrl = openWithSystem }: PrivacyNoticeDialogProps) {
   const { width } = useWindowDimensions();
   const source = useMemo(() => ({ html: decodeNoticeBody(notice.noticeBody) }), [notice.noticeBody]);
   const renderersProps = useMemo<Partial<RenderersProps>>(

@@ -1,3 +1,4 @@
+import { Linking } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { PrivacyNotice } from '../../config/settings';
@@ -111,7 +112,7 @@ describe('a notice whose dialog code does not arrive', () => {
     const loadDialog = jest
       .fn()
       .mockImplementationOnce(lost)
-      .mockImplementationOnce(async () => PrivacyNoticeDialog);
+      .mockImplementationOnce(() => Promise.resolve(PrivacyNoticeDialog));
     const frame = manualFrame();
     await showLaunchNoticeOnce({ privacyNotice }, { ...frame, loadDialog, retryDelayMs: 0 });
     await frame.draw();
@@ -144,7 +145,7 @@ describe('PrivacyNoticeDialog', () => {
   it('hands a tapped link to the URL launcher as written', () => {
     const href = 'https://example.com/Privacy?lang=en#ads';
     const body = Buffer.from(`<p>Read our <a href="${href}">policy</a>.</p>`, 'utf8').toString('base64');
-    const openUrl = jest.fn(async () => true);
+    const openUrl = jest.fn(() => Promise.resolve(true));
     render(
       <PaperProvider>
         <PrivacyNoticeDialog notice={new PrivacyNotice('GDPR', body)} onClose={() => {}} openUrl={openUrl} />
@@ -152,5 +153,24 @@ describe('PrivacyNoticeDialog', () => {
     );
     fireEvent.press(screen.getByText('policy'));
     expect(openUrl).toHaveBeenCalledWith(href);
+  });
+
+  it("opens a tapped link through the system's launcher, called on Linking itself", () => {
+    const calls: [receiver: unknown, url: string][] = [];
+    const openURL = jest.spyOn(Linking, 'openURL').mockImplementation(function (this: unknown, url: string) {
+      calls.push([this, url]);
+      return Promise.resolve(true);
+    });
+    const body = Buffer.from('<p>Read our <a href="https://example.com/privacy">policy</a>.</p>', 'utf8').toString('base64');
+    render(
+      <PaperProvider>
+        <PrivacyNoticeDialog notice={new PrivacyNotice('GDPR', body)} onClose={() => {}} />
+      </PaperProvider>,
+    );
+    fireEvent.press(screen.getByText('policy'));
+    expect(calls).toHaveLength(1);
+    expect(calls[0][0]).toBe(Linking);
+    expect(calls[0][1]).toBe('https://example.com/privacy');
+    openURL.mockRestore();
   });
 });

@@ -1,6 +1,6 @@
 import { RatePromptSettings } from '../../config/settings';
 import { preferences, resetPreferencesForTests } from '../../platform/preferences';
-import type { StoreReviewFacility } from '../../platform/storeReview';
+import type { StoreIdentifiers, StoreReviewFacility } from '../../platform/storeReview';
 import type { RateDialogChoice } from './ratePrompt';
 import { RateManager, type RateManagerDeps } from './rateManager';
 import { expectReportedErrors } from '../../../jest/guard';
@@ -35,12 +35,11 @@ function fakeDialog() {
 
 function fakeStoreReview(nativeAvailable = false) {
   let finishNative: () => void = () => {};
-  const facility: jest.Mocked<StoreReviewFacility> = {
-    isNativeReviewAvailable: jest.fn(async () => nativeAvailable),
-    requestNativeReview: jest.fn(() => new Promise<void>((resolve) => (finishNative = resolve))),
-    openStorePage: jest.fn(async (_ids) => {}),
-  };
-  return { facility, finishNative: () => finishNative() };
+  const isNativeReviewAvailable = jest.fn(() => Promise.resolve(nativeAvailable));
+  const requestNativeReview = jest.fn(() => new Promise<void>((resolve) => (finishNative = resolve)));
+  const openStorePage = jest.fn(async (_ids: StoreIdentifiers) => {});
+  const facility: StoreReviewFacility = { isNativeReviewAvailable, requestNativeReview, openStorePage };
+  return { facility, isNativeReviewAvailable, requestNativeReview, openStorePage, finishNative: () => finishNative() };
 }
 
 interface Run {
@@ -136,9 +135,9 @@ describe('rating prompt conditions', () => {
     await run.dialog.answer(choice);
     expect((await stored()).doNotOpenAgain).toBe(true);
     if (opensStore) {
-      expect(run.storeReview.facility.openStorePage).toHaveBeenCalledWith({ android: 'com.example.brontique', ios: '' });
+      expect(run.storeReview.openStorePage).toHaveBeenCalledWith({ android: 'com.example.brontique', ios: '' });
     } else {
-      expect(run.storeReview.facility.openStorePage).not.toHaveBeenCalled();
+      expect(run.storeReview.openStorePage).not.toHaveBeenCalled();
     }
 
     run.manager.maybeShowRatePrompt();
@@ -186,8 +185,8 @@ describe('one question at a time', () => {
     const run = await startRun(T0 + 2 * day, { platform: 'ios', nativeAvailable: true });
     for (let i = 0; i < 3; i++) run.manager.maybeShowRatePrompt();
     await flush();
-    expect(run.storeReview.facility.isNativeReviewAvailable).toHaveBeenCalledTimes(1);
-    expect(run.storeReview.facility.requestNativeReview).toHaveBeenCalledTimes(1);
+    expect(run.storeReview.isNativeReviewAvailable).toHaveBeenCalledTimes(1);
+    expect(run.storeReview.requestNativeReview).toHaveBeenCalledTimes(1);
     run.storeReview.finishNative();
     await flush();
     expect(run.manager.isPrompting).toBe(false);
@@ -213,7 +212,7 @@ describe('native review', () => {
     const run = await startRun(T0 + 2 * day, { platform, nativeAvailable });
     run.manager.maybeShowRatePrompt();
     await flush();
-    expect(run.storeReview.facility.requestNativeReview).not.toHaveBeenCalled();
+    expect(run.storeReview.requestNativeReview).not.toHaveBeenCalled();
     expect(run.dialog.show).toHaveBeenCalledTimes(1);
   });
 });

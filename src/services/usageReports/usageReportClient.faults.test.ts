@@ -18,7 +18,7 @@ function answer(body: string, extra: { contentType?: string; status?: number } =
   return {
     status: extra.status ?? 200,
     headers: { get: (name) => (name.toLowerCase() === 'content-type' ? (extra.contentType ?? 'application/json') : null) },
-    text: async () => body,
+    text: () => Promise.resolve(body),
   };
 }
 
@@ -31,7 +31,7 @@ function startClient(firstReply: () => Promise<HttpAnswer>) {
   const lines: string[] = [];
   const delays: unknown[] = [];
   const splash: number[] = [];
-  const fetch = jest.fn<ReturnType<FetchLike>, Parameters<FetchLike>>(async () => answer('{}'));
+  const fetch = jest.fn<ReturnType<FetchLike>, Parameters<FetchLike>>(() => Promise.resolve(answer('{}')));
   fetch.mockImplementationOnce(() => firstReply());
   const client = new UsageReportClient({ fetch, print: (line) => lines.push(line), addLifecycleObserver: () => () => {} });
   startUsageReports(
@@ -63,65 +63,63 @@ const padding = 'x'.repeat(megabytes);
 
 // [fault, the first ping's reply, what is applied of it, the printed error (null: none), waits for the time limit]
 const faults: [string, () => Promise<HttpAnswer>, Applied, RegExp | null, boolean][] = [
-  ['an HTML error page', async () => answer('<html><body>502 Bad Gateway</body></html>', { contentType: 'text/html', status: 502 }), nothing, /^SyntaxError/, false],
-  ['an empty body', async () => answer(''), nothing, /^SyntaxError/, false],
-  ['JSON null', async () => answer('null'), nothing, /^TypeError: Ping answer must be a JSON object/, false],
-  ['a JSON text', async () => answer('"ok"'), nothing, /^TypeError: Ping answer must be a JSON object/, false],
+  ['an HTML error page', () => Promise.resolve(answer('<html><body>502 Bad Gateway</body></html>', { contentType: 'text/html', status: 502 })), nothing, /^SyntaxError/, false],
+  ['an empty body', () => Promise.resolve(answer('')), nothing, /^SyntaxError/, false],
+  ['JSON null', () => Promise.resolve(answer('null')), nothing, /^TypeError: Ping answer must be a JSON object/, false],
+  ['a JSON text', () => Promise.resolve(answer('"ok"')), nothing, /^TypeError: Ping answer must be a JSON object/, false],
   [
     'isEnabled given as text, before the valid keys',
-    async () => answer('{"isEnabled": "false", "interstitialDelay": 0, "splashDelayMin": 1, "splashDelayMax": 1}'),
+    () => Promise.resolve(answer('{"isEnabled": "false", "interstitialDelay": 0, "splashDelayMin": 1, "splashDelayMax": 1}')),
     nothing,
     /^TypeError: Ping answer "isEnabled"/,
     false,
   ],
   [
     'interstitialDelay given as text after isEnabled',
-    async () => answer('{"isEnabled": false, "interstitialDelay": "x", "splashDelayMin": 1, "splashDelayMax": 1}'),
+    () => Promise.resolve(answer('{"isEnabled": false, "interstitialDelay": "x", "splashDelayMin": 1, "splashDelayMax": 1}')),
     { isEnabled: false, delays: [], splash: [] },
     /^TypeError: Ping answer "interstitialDelay"/,
     false,
   ],
   [
     'an interstitialDelay too large for a number',
-    async () => answer('{"isEnabled": false, "interstitialDelay": 1e400}'),
+    () => Promise.resolve(answer('{"isEnabled": false, "interstitialDelay": 1e400}')),
     { isEnabled: false, delays: [], splash: [] },
     /^TypeError: Ping answer "interstitialDelay"/,
     false,
   ],
   [
     'a splash bound of the wrong type after the other keys',
-    async () => answer('{"isEnabled": false, "interstitialDelay": 60000, "splashDelayMin": true, "splashDelayMax": 2}'),
+    () => Promise.resolve(answer('{"isEnabled": false, "interstitialDelay": 60000, "splashDelayMin": true, "splashDelayMax": 2}')),
     { isEnabled: false, delays: [60000], splash: [] },
     /^TypeError: Ping answer "splashDelayMin"/,
     false,
   ],
   [
     'HTTP 500 with a JSON body',
-    async () => answer('{"isEnabled": false, "interstitialDelay": 0, "splashDelayMin": 2, "splashDelayMax": 2}', { status: 500 }),
+    () => Promise.resolve(answer('{"isEnabled": false, "interstitialDelay": 0, "splashDelayMin": 2, "splashDelayMax": 2}', { status: 500 })),
     { isEnabled: false, delays: [0], splash: [2] },
     null,
     false,
   ],
   [
     'a JSON body of several megabytes',
-    async () => answer(`{"padding": "${padding}", "isEnabled": false, "interstitialDelay": 30000}`),
+    () => Promise.resolve(answer(`{"padding": "${padding}", "isEnabled": false, "interstitialDelay": 30000}`)),
     { isEnabled: false, delays: [30000], splash: [] },
     null,
     false,
   ],
-  ['several megabytes that are not JSON', async () => answer(padding), nothing, /^SyntaxError/, false],
+  ['several megabytes that are not JSON', () => Promise.resolve(answer(padding)), nothing, /^SyntaxError/, false],
   [
     'an unreachable service',
-    async () => {
-      throw new TypeError('Failed to fetch');
-    },
+    () => Promise.reject(new TypeError('Failed to fetch')),
     nothing,
     /^TypeError: Failed to fetch$/,
     false,
   ],
   [
     'a body that breaks off',
-    async () => ({ ...answer(''), text: () => Promise.reject(new TypeError('network error')) }),
+    () => Promise.resolve({ ...answer(''), text: () => Promise.reject(new TypeError('network error')) }),
     nothing,
     /^TypeError: network error$/,
     false,

@@ -18,7 +18,7 @@ const start = Date.UTC(2024, 4, 1, 12, 0, 0);
 const thirtyMinutes = 30 * 60 * 1000;
 
 function answer(body: string, contentType = 'application/json'): HttpAnswer {
-  return { headers: { get: () => contentType }, text: async () => body };
+  return { headers: { get: () => contentType }, text: () => Promise.resolve(body) };
 }
 
 interface Harness {
@@ -30,7 +30,7 @@ interface Harness {
   urls: () => URL[];
 }
 
-function harness(reply: (url: string) => Promise<HttpAnswer> = async () => answer('{}')): Harness {
+function harness(reply: (url: string) => Promise<HttpAnswer> = () => Promise.resolve(answer('{}'))): Harness {
   const lines: string[] = [];
   const delays: unknown[] = [];
   let observer: AppLifecycleListener | null = null;
@@ -113,9 +113,7 @@ describe('the ping sequence', () => {
   });
 
   it('clears the launch flag even when the first ping fails', async () => {
-    const h = harness(async () => {
-      throw new TypeError('Network request failed');
-    });
+    const h = harness(() => Promise.reject(new TypeError('Network request failed')));
     await settle();
     expect(h.lines).toContain('TypeError: Network request failed');
     jest.advanceTimersByTime(thirtyMinutes);
@@ -187,7 +185,7 @@ describe('the ping sequence', () => {
     h.release(0);
     await settle();
 
-    h.fetch.mockImplementation(async () => answer('{}'));
+    h.fetch.mockImplementation(() => Promise.resolve(answer('{}')));
     expect(await pingsPerHalfHour(h, 4)).toEqual([1, 1, 1, 1]);
   });
 
@@ -238,7 +236,7 @@ describe('the ping sequence', () => {
     expect(h.lines.filter((l) => l.includes('not completed'))).toHaveLength(1);
     expect(signal?.aborted).toBe(true);
 
-    h.fetch.mockImplementation(async () => answer('{}'));
+    h.fetch.mockImplementation(() => Promise.resolve(answer('{}')));
     jest.advanceTimersByTime(thirtyMinutes);
     await settle();
     expect(h.fetch).toHaveBeenCalledTimes(3);
@@ -279,7 +277,7 @@ describe('the ping answer', () => {
   ];
 
   it.each(cases)('%s', async (_name, body, expected) => {
-    const h = harness(async () => answer(body));
+    const h = harness(() => Promise.resolve(answer(body)));
     await settle();
     const splash: number[] = [];
     h.client.splashDelays.listen((value) => splash.push(value));
@@ -293,7 +291,7 @@ describe('the ping answer', () => {
   });
 
   it('applies an answer whatever its status and prints the parsed value', async () => {
-    const h = harness(async () => ({ ...answer('{ "isEnabled" : false }'), status: 500 }));
+    const h = harness(() => Promise.resolve({ ...answer('{ "isEnabled" : false }'), status: 500 }));
     await settle();
     expect(h.client.isEnabled).toBe(false);
     expect(h.lines).toContain('{"isEnabled":false}');
@@ -301,7 +299,7 @@ describe('the ping answer', () => {
 
   it('keeps the last value that an answer carried', async () => {
     const bodies = ['{"isEnabled": false}', '{}', '{"isEnabled": true}'];
-    const h = harness(async () => answer(bodies.shift() ?? '{}'));
+    const h = harness(() => Promise.resolve(answer(bodies.shift() ?? '{}')));
     const seen: (boolean | null)[] = [];
     for (let i = 0; i < 3; i++) {
       await settle();
@@ -314,7 +312,7 @@ describe('the ping answer', () => {
 
 describe('the splash delay stream', () => {
   it('buffers the delays until the root app closes it, then drops them quietly', async () => {
-    const h = harness(async () => answer('{"splashDelayMin": 4, "splashDelayMax": 4}'));
+    const h = harness(() => Promise.resolve(answer('{"splashDelayMin": 4, "splashDelayMax": 4}')));
     await settle();
     closeSplashDelays();
     expect(h.client.splashDelays.isClosed).toBe(true);
@@ -376,7 +374,7 @@ describe('randomIntInRange', () => {
 });
 
 describe('the impression report', () => {
-  async function report(reply: () => Promise<HttpAnswer> = async () => answer('')) {
+  async function report(reply: () => Promise<HttpAnswer> = () => Promise.resolve(answer(''))) {
     const h = harness();
     await settle();
     h.fetch.mockClear();
@@ -420,9 +418,7 @@ describe('the impression report', () => {
   });
 
   it('prints a failure once and never passes it on', async () => {
-    const h = await report(async () => {
-      throw new TypeError('Network request failed');
-    });
+    const h = await report(() => Promise.reject(new TypeError('Network request failed')));
     expect(h.lines.filter((l) => l.includes('Network request failed'))).toHaveLength(1);
   });
 });
