@@ -23,19 +23,6 @@ const sdkPackages = [
 ];
 
 const hooksRules = reactHooks.configs.flat['recommended-latest'];
-const rulesOf = (configs, name) => configs.find((config) => config.name === name).rules;
-const untypedRules = rulesOf(tseslint.configs.recommended, 'typescript-eslint/recommended');
-const typeCheckedRules = rulesOf(tseslint.configs.recommendedTypeChecked, 'typescript-eslint/recommended-type-checked');
-
-// src/ is being reorganised; until that lands it keeps the rules it had, and the
-// rules below wait for it. To turn them on there, set this to false.
-const srcWaitsForNewRules = true;
-const oldHooksRules = ['react-hooks/rules-of-hooks', 'react-hooks/exhaustive-deps'];
-const newRules = [
-  ...Object.keys(typeCheckedRules).filter((rule) => rule.startsWith('@typescript-eslint/') && !(rule in untypedRules)),
-  '@typescript-eslint/no-deprecated',
-  ...Object.keys(hooksRules.rules).filter((rule) => !oldHooksRules.includes(rule)),
-];
 
 export default defineConfig(
   {
@@ -92,16 +79,4 @@ export default defineConfig(
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**', '**/*.cjs', 'scripts/**/*.js'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
-  // ---- src/ waits for the new rules (see srcWaitsForNewRules above) ----
-  srcWaitsForNewRules
-    ? {
-        files: ['src/**'],
-        languageOptions: {
-          // With the tsconfig's automatic JSX runtime the parser would count `import React` as unused.
-          parserOptions: { jsxPragma: 'React' },
-        },
-        rules: Object.fromEntries(newRules.map((rule) => [rule, 'off'])),
-      }
-    : {},
-  // ---- end of src/'s wait ----
 );
