@@ -20,7 +20,13 @@ const galleryUpwardImports = galleryFloors.flatMap((row, index) =>
     severity: 'error',
     comment: `${gallery.slice(1)}${folder}/ may import ${index === 0 ? 'no other gallery folder' : `only ${galleryFloors.slice(0, index).flat().join(', ')}`}.`,
     from: { path: `${gallery}${folder}/` },
-    to: { path: `${gallery}(${galleryFloors.slice(index).flat().filter((other) => other !== folder).join('|')})/` },
+    to: {
+      path: `${gallery}(${galleryFloors
+        .slice(index)
+        .flat()
+        .filter((other) => other !== folder)
+        .join('|')})/`,
+    },
   })),
 );
 
@@ -57,21 +63,23 @@ module.exports = {
     {
       name: 'search-below-the-page-frames',
       severity: 'error',
-      comment: 'The page frames (src/ui/scaffold/) build on search (src/ui/search/), never the other way round; its tests may use the frames\' test helpers.',
+      comment:
+        "The page frames (src/ui/scaffold/) build on search (src/ui/search/), never the other way round; its tests may use the frames' test helpers.",
       from: { path: '^src/ui/search/', pathNot: testFile },
       to: { path: '^src/ui/scaffold/' },
     },
     {
       name: 'only-tests-import-jest',
       severity: 'error',
-      comment: 'jest/ holds the unit tests\' set-up and helpers: only test files use it.',
+      comment: "jest/ holds the unit tests' set-up and helpers: only test files use it.",
       from: { path: '^(src/|index\\.ts$)', pathNot: testFile },
       to: { path: '^jest/' },
     },
     {
       name: 'test-support-only-in-tests',
       severity: 'error',
-      comment: 'Test helpers beside the code (testSupport, *TestSupport, testing, testFixtures, testScreens) are for tests and other helpers only.',
+      comment:
+        'Test helpers beside the code (testSupport, *TestSupport, testing, testFixtures, testScreens) are for tests and other helpers only.',
       from: { path: '^(src/|index\\.ts$)', pathNot: [testFile, testSupport] },
       to: { path: testSupport },
     },

@@ -34,7 +34,7 @@ describe('the Expo config', () => {
     );
   });
 
-  it('asks for tracking with the app\'s text and has the system bars follow the theme', () => {
+  it("asks for tracking with the app's text and has the system bars follow the theme", () => {
     const config = appConfig({});
     expect(config.plugins).toContainEqual(['expo-tracking-transparency', { userTrackingPermission: trackingDescription }]);
     expect(pluginNames(config)).toContain('expo-system-ui');

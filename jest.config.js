@@ -33,10 +33,5 @@ const bindingsProject = (platform) => ({
 
 /** @type {import('jest').Config} */
 module.exports = {
-  projects: [
-    appProject('ios', []),
-    appProject('android', ['\\.web\\.test\\.tsx?$']),
-    bindingsProject('android'),
-    bindingsProject('ios'),
-  ],
+  projects: [appProject('ios', []), appProject('android', ['\\.web\\.test\\.tsx?$']), bindingsProject('android'), bindingsProject('ios')],
 };

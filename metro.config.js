@@ -56,12 +56,32 @@ function refuseIconSet(resolution, moduleName, origin) {
 // would bring the virtualised list into the first screen's scripts.
 const leftOutWrappers = path.join(__dirname, 'scripts', 'web', 'listWrappersLeftOut.js');
 const wrapperModules = [
-  ["the toolkit's Animated.FlatList", path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js'), './components/AnimatedFlatList'],
-  ["the toolkit's Animated.SectionList", path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js'), './components/AnimatedSectionList'],
-  ["the gesture library's wrapped components", path.join('react-native-gesture-handler', 'lib', 'module', 'index.js'), './components/GestureComponents'],
-  ["the animation library's Animated.FlatList", path.join('react-native-reanimated', 'lib', 'module', 'Animated.js'), './component/FlatList.js'],
+  [
+    "the toolkit's Animated.FlatList",
+    path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js'),
+    './components/AnimatedFlatList',
+  ],
+  [
+    "the toolkit's Animated.SectionList",
+    path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js'),
+    './components/AnimatedSectionList',
+  ],
+  [
+    "the gesture library's wrapped components",
+    path.join('react-native-gesture-handler', 'lib', 'module', 'index.js'),
+    './components/GestureComponents',
+  ],
+  [
+    "the animation library's Animated.FlatList",
+    path.join('react-native-reanimated', 'lib', 'module', 'Animated.js'),
+    './component/FlatList.js',
+  ],
   // Only to tell whether a ref is a FlatList's; the app hands it none.
-  ["the gesture library's FlatList check", path.join('react-native-gesture-handler', 'lib', 'module', 'findNodeHandle.web.js'), 'react-native-web/dist/exports/FlatList'],
+  [
+    "the gesture library's FlatList check",
+    path.join('react-native-gesture-handler', 'lib', 'module', 'findNodeHandle.web.js'),
+    'react-native-web/dist/exports/FlatList',
+  ],
 ];
 for (const [name, importer, request] of wrapperModules) {
   rules.add({ name, platforms: ['web'], importer, request, to: leftOutWrappers });
@@ -73,7 +93,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) =>
 // The transform cache knows babel.config.js but not the paper mappings it reads:
 // key it on them too, so that changing either rewrites the imports again.
 const paperMappings = [path.join(__dirname, 'scripts', 'paperImports.js'), require.resolve('react-native-paper/lib/mappings.json')];
-config.cacheVersion = [config.cacheVersion, ...paperMappings.map((file) => crypto.createHash('md5').update(fs.readFileSync(file)).digest('hex'))].join(':');
+config.cacheVersion = [
+  config.cacheVersion,
+  ...paperMappings.map((file) => crypto.createHash('md5').update(fs.readFileSync(file)).digest('hex')),
+].join(':');
 
 // Browsers get the fonts as WOFF2.
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];

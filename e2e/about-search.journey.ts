@@ -11,7 +11,7 @@ async function quietStart(page: Page) {
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true');
 
-test('opens About from the gallery\'s About action and shows its texts', async ({ page, consoleWatch: _ }) => {
+test("opens About from the gallery's About action and shows its texts", async ({ page, consoleWatch: _ }) => {
   await quietStart(page);
   await page.goto(galleryPath);
   await visible(page, 'action-about').click();

@@ -100,9 +100,7 @@ test.describe('interstitials', () => {
     expect(`${report.origin}${report.pathname}`).toBe(`https://${reportHost}/v3/event/`);
     expect([...report.searchParams.keys()]).toEqual(['_v', 'a', 'n', 'e', 't', '_s']);
     const t = report.searchParams.get('t');
-    const expected = createHmac('sha1', Buffer.from(shortKey, 'utf8'))
-      .update(`${appKey}:${t}:applovin:i`, 'utf8')
-      .digest('base64url');
+    const expected = createHmac('sha1', Buffer.from(shortKey, 'utf8')).update(`${appKey}:${t}:applovin:i`, 'utf8').digest('base64url');
     expect(report.searchParams.get('_s')).toBe(expected);
     const reportLines = printed(consoleWatch, 'Report url -> ');
     expect(reportLines).toHaveLength(1);
@@ -183,7 +181,15 @@ test.describe('banners', () => {
         .map((rule) => rule.style.getPropertyValue('border-top-width'))
         .filter((value) => value !== '');
       // The reset rule (0px) comes first; the strip's own rule is the last word.
-      return [declared[declared.length - 1], style.borderTopWidth !== '0px', style.borderTopStyle, style.borderTopColor, style.borderBottomWidth, style.paddingTop, style.paddingBottom];
+      return [
+        declared[declared.length - 1],
+        style.borderTopWidth !== '0px',
+        style.borderTopStyle,
+        style.borderTopColor,
+        style.borderBottomWidth,
+        style.paddingTop,
+        style.paddingBottom,
+      ];
     });
     expect(border).toEqual(['0.5px', true, 'solid', 'rgb(0, 0, 0)', '0px', '16px', '8px']);
   }

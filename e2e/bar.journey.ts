@@ -191,10 +191,7 @@ test.describe('the bar with a back control', () => {
   }
 });
 
-test("About's empty line under the button is a line high, and the spare height is shared around it", async ({
-  page,
-  consoleWatch: _,
-}) => {
+test("About's empty line under the button is a line high, and the spare height is shared around it", async ({ page, consoleWatch: _ }) => {
   await quietStart(page);
   await openAbout(page);
   const scroll = await boxOf(page, 'about-scroll');

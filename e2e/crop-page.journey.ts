@@ -41,7 +41,9 @@ test('the crop page stands on its own ground: no grid shows around the editor, i
   const banner = await page.getByTestId('viewer-crop-page').getByTestId('test-banner').boundingBox();
   const viewport = page.viewportSize()!;
 
-  const shot = await sharp(await page.screenshot()).raw().toBuffer({ resolveWithObject: true });
+  const shot = await sharp(await page.screenshot())
+    .raw()
+    .toBuffer({ resolveWithObject: true });
   const { width, channels } = shot.info;
   const scale = width / viewport.width;
   const pixel = (x: number, y: number): Rgb => {
@@ -73,9 +75,15 @@ test('the crop page stands on its own ground: no grid shows around the editor, i
   const onPicture = (x: number, y: number) => inside(x, y, picture, 1) || inside(x, y, badge, 2);
   expect(strays(editor, ground, onPicture), 'around the picture in the editor').toEqual([]);
   // The bar's shadow falls on the upper band's first rows.
-  expect(strays(topBand, band, (_x, y) => y < topBand.y + 8), 'the band above the editor').toEqual([]);
+  expect(
+    strays(topBand, band, (_x, y) => y < topBand.y + 8),
+    'the band above the editor',
+  ).toEqual([]);
   // The crop button and its shadow lie on the lower band.
-  expect(strays(bottomBand, band, (x, y) => inside(x, y, button, 12)), 'the band below the editor').toEqual([]);
+  expect(
+    strays(bottomBand, band, (x, y) => inside(x, y, button, 12)),
+    'the band below the editor',
+  ).toEqual([]);
   // The banner strip's top border is its own line, and the ad its own picture.
   const ownMarks = (x: number, y: number) => y < belowBands.y + 2 || (banner !== null && inside(x, y, banner, 1));
   expect(strays(belowBands, ground, ownMarks), 'the banner strip').toEqual([]);

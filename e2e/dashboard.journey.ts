@@ -1,8 +1,7 @@
 import { test, expect, type Page, galleryPath } from './fixtures';
 
 const dashboardPath = '/dashboard_1617359119_76d0be60ff';
-const headerHeight = (page: Page) =>
-  page.getByTestId('collapsing-app-bar').evaluate((el) => el.getBoundingClientRect().height);
+const headerHeight = (page: Page) => page.getByTestId('collapsing-app-bar').evaluate((el) => el.getBoundingClientRect().height);
 
 /** Waits for the header animation to settle at a height. */
 async function expectHeaderHeight(page: Page, height: number) {
@@ -20,9 +19,7 @@ async function openDashboard(page: Page) {
 
 async function expectPictureLoaded(page: Page, testID: string) {
   const picture = page.getByTestId(testID).locator('img').first();
-  await expect
-    .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
-    .toBe(true);
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
 }
 
 test.describe('the dashboard', () => {
@@ -90,15 +87,11 @@ test.describe('the dashboard', () => {
     await expect(tooltip).toHaveCount(0);
   });
 
-  test('scrolls the whole header away with the sections and brings it back at their top', async ({
-    page,
-    consoleWatch: _,
-  }) => {
+  test('scrolls the whole header away with the sections and brings it back at their top', async ({ page, consoleWatch: _ }) => {
     await openDashboard(page);
     await expectHeaderHeight(page, 60);
     const barTop = async () => (await page.getByTestId('collapsing-app-bar-surface').boundingBox())!.y;
-    const toolbarOpacity = () =>
-      page.getByTestId('collapsing-app-bar-toolbar').evaluate((el) => Number(getComputedStyle(el).opacity));
+    const toolbarOpacity = () => page.getByTestId('collapsing-app-bar-toolbar').evaluate((el) => Number(getComputedStyle(el).opacity));
 
     // Wheel over the sections: they are shorter than the page, so the page itself scrolls.
     await page.mouse.move(180, 400);

@@ -28,8 +28,10 @@ async function servePings(page: Page, handle: (route: Route) => Promise<void> | 
   return () => pings;
 }
 
-const json = (body: unknown, status = 200) => (route: Route) =>
-  route.fulfill({ status, contentType: 'application/json', body: typeof body === 'string' ? body : JSON.stringify(body) });
+const json =
+  (body: unknown, status = 200) =>
+  (route: Route) =>
+    route.fulfill({ status, contentType: 'application/json', body: typeof body === 'string' ? body : JSON.stringify(body) });
 
 function printed(watch: ConsoleWatch, match: RegExp): string[] {
   return watch.lines.map((l) => l.text).filter((t) => match.test(t));
@@ -86,8 +88,20 @@ test.describe('a faulty usage-report service', () => {
       /^SyntaxError/,
       null,
     ],
-    ['answers a delay of the wrong type after switching ads off', json('{"isEnabled": false, "interstitialDelay": "x"}'), true, /^TypeError: Ping answer "interstitialDelay"/, null],
-    ['answers a switch of the wrong type', json('{"isEnabled": "no", "interstitialDelay": 0}'), false, /^TypeError: Ping answer "isEnabled"/, null],
+    [
+      'answers a delay of the wrong type after switching ads off',
+      json('{"isEnabled": false, "interstitialDelay": "x"}'),
+      true,
+      /^TypeError: Ping answer "interstitialDelay"/,
+      null,
+    ],
+    [
+      'answers a switch of the wrong type',
+      json('{"isEnabled": "no", "interstitialDelay": 0}'),
+      false,
+      /^TypeError: Ping answer "isEnabled"/,
+      null,
+    ],
     ['answers HTTP 500 with JSON', json({ isEnabled: false }, 500), true, /^\{"isEnabled":false\}$/, /status of 500/],
     [
       'answers several megabytes of JSON',
@@ -187,7 +201,12 @@ test.describe('stored preferences', () => {
   const seeds: [string, Record<string, string>, boolean, string[]][] = [
     ['a launch count as text', { rateApp_launches: '"abc"', rateApp_minimumDate: longAgo }, false, ['PreferenceTypeError']],
     ['a minimum date as a truth value', { rateApp_minimumDate: 'true' }, false, ['PreferenceTypeError']],
-    ['a "do not open again" flag as a number', { rateApp_minimumDate: longAgo, rateApp_doNotOpenAgain: '1' }, false, ['PreferenceTypeError']],
+    [
+      'a "do not open again" flag as a number',
+      { rateApp_minimumDate: longAgo, rateApp_doNotOpenAgain: '1' },
+      false,
+      ['PreferenceTypeError'],
+    ],
     ['a notice flag as a number', { launchNoticeShown: '5' }, true, []],
     ['a notice flag that is not JSON', { launchNoticeShown: 'yes please' }, true, []],
     ['an analytics switch as text', { FIREBASE_ANALYTICS_ENABLED: '"x"' }, false, ['PreferenceTypeError']],

@@ -36,26 +36,32 @@ export const test = base.extend<Fixtures>({
   allowConsoleErrors: [[], { option: true }],
   noticeAlreadySeen: [true, { option: true }],
   // Automatic: no journey runs without these checks, whether it reads the watch or not.
-  consoleWatch: [async ({ page, allowConsoleErrors, noticeAlreadySeen }, use) => {
-    if (noticeAlreadySeen) {
-      // Most journeys are about other screens; the notice would cover them on a fresh profile.
-      await page.addInitScript(() => window.localStorage.setItem('launchNoticeShown', 'true'));
-    }
-    const watch: ConsoleWatch = { errors: [], lines: [] };
-    page.on('pageerror', (error) => watch.errors.push(`uncaught: ${error.message}`));
-    page.on('console', (message) => {
-      const text = message.text();
-      watch.lines.push({ type: message.type(), text });
-      if (message.type() === 'error' && ![offlineRequest, ...allowConsoleErrors].some((re) => re.test(text))) {
-        watch.errors.push(`console.error: ${text}`);
+  consoleWatch: [
+    async ({ page, allowConsoleErrors, noticeAlreadySeen }, use) => {
+      if (noticeAlreadySeen) {
+        // Most journeys are about other screens; the notice would cover them on a fresh profile.
+        await page.addInitScript(() => window.localStorage.setItem('launchNoticeShown', 'true'));
       }
-    });
-    // Nothing leaves the machine: outside hosts answer as unreachable unless a journey routes them.
-    await page.route(/^https?:\/\/(?!127\.0\.0\.1|localhost)/, (route) => route.abort('internetdisconnected'));
-    await use(watch);
-    expect(watch.errors, 'no uncaught or console errors').toEqual([]);
-    expect(watch.lines.filter((line) => line.text.includes(shortKey)), 'the signing key is never printed').toEqual([]);
-  }, { auto: true }],
+      const watch: ConsoleWatch = { errors: [], lines: [] };
+      page.on('pageerror', (error) => watch.errors.push(`uncaught: ${error.message}`));
+      page.on('console', (message) => {
+        const text = message.text();
+        watch.lines.push({ type: message.type(), text });
+        if (message.type() === 'error' && ![offlineRequest, ...allowConsoleErrors].some((re) => re.test(text))) {
+          watch.errors.push(`console.error: ${text}`);
+        }
+      });
+      // Nothing leaves the machine: outside hosts answer as unreachable unless a journey routes them.
+      await page.route(/^https?:\/\/(?!127\.0\.0\.1|localhost)/, (route) => route.abort('internetdisconnected'));
+      await use(watch);
+      expect(watch.errors, 'no uncaught or console errors').toEqual([]);
+      expect(
+        watch.lines.filter((line) => line.text.includes(shortKey)),
+        'the signing key is never printed',
+      ).toEqual([]);
+    },
+    { auto: true },
+  ],
 });
 
 /** The gallery's address, as its route is configured. */

@@ -50,10 +50,7 @@ function expectClose(box: Box | null, expected: Box, within = 1.5) {
 // The last frame drawn before a flight lands is a few pixels short of its end.
 const lastFrameSlack = 8;
 
-test('the tapped thumbnail flies into the viewer and back into the grid, which keeps its offset', async ({
-  page,
-  consoleWatch: _,
-}) => {
+test('the tapped thumbnail flies into the viewer and back into the grid, which keeps its offset', async ({ page, consoleWatch: _ }) => {
   // Ads off: no interstitial between the grid and the viewer.
   await page.route(/\/v3\/ping\//, (route) =>
     route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ isEnabled: false }) }),

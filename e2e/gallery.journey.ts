@@ -20,7 +20,8 @@ test.beforeEach(async ({ page }) => {
 function builtCells(page: Page): Promise<[number, string][]> {
   return page.evaluate(() =>
     [...document.querySelectorAll('[data-testid^="picture-tile-"]')].map(
-      (el) => [Number(el.getAttribute('data-testid')!.slice('picture-tile-'.length)), el.getAttribute('aria-label') ?? ''] as [number, string],
+      (el) =>
+        [Number(el.getAttribute('data-testid')!.slice('picture-tile-'.length)), el.getAttribute('aria-label') ?? ''] as [number, string],
     ),
   );
 }
@@ -67,9 +68,9 @@ test('from the dashboard to the grid of 103 pictures, through the viewer and bac
   expect(fourth.y - (first.y + first.height)).toBeCloseTo(4, 0);
 
   // The grid draws the small thumbnails, never the full pictures.
-  const sources = await page.locator('[data-testid^="thumbnail-image-"] img, img[data-testid^="thumbnail-image-"]').evaluateAll(
-    (images) => images.map((img) => (img as HTMLImageElement).src),
-  );
+  const sources = await page
+    .locator('[data-testid^="thumbnail-image-"] img, img[data-testid^="thumbnail-image-"]')
+    .evaluateAll((images) => images.map((img) => (img as HTMLImageElement).src));
   expect(sources.length).toBeGreaterThan(0);
   for (const src of sources) expect(src).toContain('/thumbs/');
 
@@ -166,7 +167,8 @@ test('scrolling that reaches the end of the grid triggers pagination there, and 
       debug(...args);
     };
   });
-  const triggers = () => page.evaluate(() => (window as unknown as { __PAGINATION_AT__: { top: number; end: number }[] }).__PAGINATION_AT__);
+  const triggers = () =>
+    page.evaluate(() => (window as unknown as { __PAGINATION_AT__: { top: number; end: number }[] }).__PAGINATION_AT__);
   await page.goto(galleryPath);
   await expect(tile(page, 0)).toBeVisible();
   const box = (await grid(page).boundingBox())!;
@@ -182,7 +184,12 @@ test('scrolling that reaches the end of the grid triggers pagination there, and 
   // Back up, then down to the end again: a second pagination, and none on the way.
   const atEnd = (await triggers()).length;
   await page.mouse.wheel(0, -1200);
-  await expect.poll(async () => { const t = await triggers(); return t[t.length - 1].end - (await scrollTop(page)); }).toBeGreaterThan(600);
+  await expect
+    .poll(async () => {
+      const t = await triggers();
+      return t[t.length - 1].end - (await scrollTop(page));
+    })
+    .toBeGreaterThan(600);
   for (let i = 0; i < 4; i++) await page.mouse.wheel(0, 600);
   await expect.poll(async () => (await triggers()).length).toBeGreaterThan(atEnd);
   for (const { top, end } of await triggers()) expect(end - top).toBeLessThanOrEqual(1);

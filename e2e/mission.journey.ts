@@ -61,9 +61,7 @@ test('a new user: notice, dashboard, search, gallery, viewer, share, wallpaper, 
 }) => {
   test.setTimeout(120_000);
   // The usage-report service answers with nothing to change: ads stay on.
-  await page.route(/\/v3\/(ping|event)\//, (route) =>
-    route.fulfill({ status: 200, contentType: 'application/json', body: '{}' }),
-  );
+  await page.route(/\/v3\/(ping|event)\//, (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{}' }));
 
   // First start: the privacy notice, once.
   await page.goto('/');

@@ -1,8 +1,7 @@
 import { test, expect, type Page } from './fixtures';
 
 const dashboardTitle = (page: Page) => page.getByText('Brontique', { exact: true }).first();
-const noticeSentence =
-  'We\u2019ll partner with Google and use a unique identifier on your device to serve only non-personalized ads.';
+const noticeSentence = 'We\u2019ll partner with Google and use a unique identifier on your device to serve only non-personalized ads.';
 
 /** Seeds localStorage once per tab, so a reload sees what the app itself stored. */
 async function seedStorage(page: Page, values: Record<string, string>) {
@@ -30,15 +29,13 @@ async function startUpDecided(page: Page, launches: number) {
     window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
   });
   await expect(page.getByText('About', { exact: true }).first()).toBeVisible();
-  await page.evaluate(
-    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0)))),
-  );
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0)))));
 }
 
 test.describe('privacy notice', () => {
   test.use({ noticeAlreadySeen: false });
 
-  test('the notice still appears when its dialog\'s script cannot be loaded', async ({ page, consoleWatch: _ }) => {
+  test("the notice still appears when its dialog's script cannot be loaded", async ({ page, consoleWatch: _ }) => {
     const attempts: string[] = [];
     await page.route(/\/PrivacyNoticeDialog-[0-9a-f]+\.js$/, (route) => {
       attempts.push(route.request().url());
@@ -76,10 +73,7 @@ test.describe('privacy notice', () => {
 });
 
 test.describe('rating prompt', () => {
-  test('a profile past its minimum date sees "Rate app", and not again after "NO THANKS"', async ({
-    page,
-    consoleWatch: _,
-  }) => {
+  test('a profile past its minimum date sees "Rate app", and not again after "NO THANKS"', async ({ page, consoleWatch: _ }) => {
     await seedStorage(page, {
       launchNoticeShown: 'true',
       rateApp_minimumDate: String(Date.now() - 60_000),

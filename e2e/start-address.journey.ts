@@ -31,7 +31,7 @@ for (const { name, path, shown } of pages) {
       await expect(shown(page).filter({ visible: true })).toBeVisible();
     });
 
-    test("has a back control in its bar that leads to the dashboard", async ({ page, consoleWatch: _ }) => {
+    test('has a back control in its bar that leads to the dashboard', async ({ page, consoleWatch: _ }) => {
       await page.getByTestId('action-bar-leading').filter({ visible: true }).click();
       await expectDashboard(page);
       await expect(shown(page)).toBeHidden();

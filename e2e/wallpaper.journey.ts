@@ -55,7 +55,10 @@ async function openCropPage(page: Page) {
   await expect(page.getByText('Crop and set as wallpaper')).toBeVisible();
 }
 
-test('crops a moved frame and sets it on both screens: home first, then lock, for the same cropped file', async ({ page, consoleWatch: _consoleWatch }) => {
+test('crops a moved frame and sets it on both screens: home first, then lock, for the same cropped file', async ({
+  page,
+  consoleWatch: _consoleWatch,
+}) => {
   await useTestControls(page, {});
   await openFirstPicture(page);
   await expect(page.getByText('SET AS WALLPAPER')).toBeVisible();
@@ -159,9 +162,19 @@ test('the close button leaves the crop page for the same picture and sets nothin
 
 for (const [location, replies, calls] of [
   ['Home screen', [0], [[1, 0]]],
-  ['Both', [0, 1], [[1, 0], [2, 1]]],
+  [
+    'Both',
+    [0, 1],
+    [
+      [1, 0],
+      [2, 1],
+    ],
+  ],
 ] as const) {
-  test(`"${location}" with the device answering ${replies.join(' then ')} shows "There was an error."`, async ({ page, consoleWatch: _consoleWatch }) => {
+  test(`"${location}" with the device answering ${replies.join(' then ')} shows "There was an error."`, async ({
+    page,
+    consoleWatch: _consoleWatch,
+  }) => {
     await useTestControls(page, { 'wallpaper.reply': [...replies] });
     await openFirstPicture(page);
     await openCropPage(page);
@@ -200,7 +213,10 @@ test('a picture that cannot be loaded shows the message and leaves no spinner', 
   await expect(page.getByTestId('crop-frame')).toHaveCount(0);
 });
 
-test('shares the picture on screen as a file named after its asset, behind a dialog that then closes', async ({ page, consoleWatch: _consoleWatch }) => {
+test('shares the picture on screen as a file named after its asset, behind a dialog that then closes', async ({
+  page,
+  consoleWatch: _consoleWatch,
+}) => {
   await useTestControls(page, {});
   await openFirstPicture(page);
 

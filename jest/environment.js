@@ -6,6 +6,4 @@ const withGuardedTimers = require('./guardedTimers');
 /** @type {(id: string) => unknown} */
 const load = (id) => require(id);
 
-module.exports = withGuardedTimers(
-  /** @type {typeof import('jest-environment-node').TestEnvironment} */ (load(testEnvironment)),
-);
+module.exports = withGuardedTimers(/** @type {typeof import('jest-environment-node').TestEnvironment} */ (load(testEnvironment)));

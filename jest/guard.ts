@@ -58,9 +58,7 @@ function matches(text: string, expected: Expected): boolean {
 function assertMatching(kind: string, actual: readonly string[], expected: readonly Expected[]): void {
   const ok = actual.length === expected.length && actual.every((text, i) => matches(text, expected[i]));
   if (!ok) {
-    throw new Error(
-      `Expected ${kind} ${JSON.stringify(expected.map(String))}, got ${JSON.stringify(actual)}`,
-    );
+    throw new Error(`Expected ${kind} ${JSON.stringify(expected.map(String))}, got ${JSON.stringify(actual)}`);
   }
 }
 
@@ -110,7 +108,9 @@ interface PendingTimers {
 function pendingTimers(): PendingTimers {
   const timers = (globalThis as Record<string, unknown>).__BRONTIQUE_PENDING_TIMERS__ as PendingTimers | undefined;
   if (!timers) {
-    throw new Error('The test environment is not one of jest/environment*.js: fake timers pending at the end of a test would be dropped unrun.');
+    throw new Error(
+      'The test environment is not one of jest/environment*.js: fake timers pending at the end of a test would be dropped unrun.',
+    );
   }
   return timers;
 }

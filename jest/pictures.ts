@@ -52,7 +52,12 @@ export async function decodePicture(bytes: Uint8Array): Promise<DecodedPicture> 
 }
 
 /** Four coloured quadrants: red top-left, green top-right, blue bottom-left, white bottom-right. */
-export const QUADRANT_COLOURS = { topLeft: [255, 0, 0], topRight: [0, 255, 0], bottomLeft: [0, 0, 255], bottomRight: [255, 255, 255] } as const;
+export const QUADRANT_COLOURS = {
+  topLeft: [255, 0, 0],
+  topRight: [0, 255, 0],
+  bottomLeft: [0, 0, 255],
+  bottomRight: [255, 255, 255],
+} as const;
 
 export async function quadrantPicture(width: number, height: number): Promise<Uint8Array> {
   const raw = Buffer.alloc(width * height * 3);
@@ -62,5 +67,9 @@ export async function quadrantPicture(width: number, height: number): Promise<Ui
       raw.set(QUADRANT_COLOURS[key], (y * width + x) * 3);
     }
   }
-  return new Uint8Array(await sharp(raw, { raw: { width, height, channels: 3 } }).png().toBuffer());
+  return new Uint8Array(
+    await sharp(raw, { raw: { width, height, channels: 3 } })
+      .png()
+      .toBuffer(),
+  );
 }

@@ -48,7 +48,8 @@ export const ImageManipulator = {
           height,
           async saveAsync(options: { format?: string; compress?: number; base64?: boolean } = {}) {
             const quality = Math.round((options.compress ?? 1) * 100);
-            const saved = options.format === SaveFormat.PNG ? await sharp(image).png().toBuffer() : await sharp(image).jpeg({ quality }).toBuffer();
+            const saved =
+              options.format === SaveFormat.PNG ? await sharp(image).png().toBuffer() : await sharp(image).jpeg({ quality }).toBuffer();
             return {
               uri: `file:///cache/ImageManipulator/${crops.length}.${options.format ?? 'jpeg'}`,
               width,

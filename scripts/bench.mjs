@@ -60,7 +60,10 @@ const percentile = (xs, p) => {
 /** @param {string} dir */
 function scripts(dir) {
   const root = path.join(dir, '_expo/static/js/web');
-  return fs.readdirSync(root).filter((name) => name.endsWith('.js')).map((name) => path.join(root, name));
+  return fs
+    .readdirSync(root)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => path.join(root, name));
 }
 
 /**
@@ -233,7 +236,19 @@ let lighthouse;
 try {
   for (const rate of columns) {
     console.log(`\n${rate === 1 ? 'Unthrottled' : `CPU throttled ${rate}x`}, ${runs} runs:`);
-    await scenarios({ runs, appUrl, baseUrl, compared, withPage, firstPaintOf, heapAndImages, record: recorderFor(rate), median, percentile, rate });
+    await scenarios({
+      runs,
+      appUrl,
+      baseUrl,
+      compared,
+      withPage,
+      firstPaintOf,
+      heapAndImages,
+      record: recorderFor(rate),
+      median,
+      percentile,
+      rate,
+    });
   }
 } finally {
   await browser.close();
@@ -311,7 +326,12 @@ for (const [formFactor, audits] of lighthouse ? Object.entries(lighthouse) : [])
   );
 }
 const figureCount = [...rows].reduce((n, [name, row]) => n + columns.filter((rate) => targets[name]?.[rate] && row.byRate[rate]).length, 0);
-console.log(`\nLoad average at start: ${load.join(' ')}; at end: ${os.loadavg().map((v) => v.toFixed(2)).join(' ')}; ${((Date.now() - started) / 60000).toFixed(1)} min`);
+console.log(
+  `\nLoad average at start: ${load.join(' ')}; at end: ${os
+    .loadavg()
+    .map((v) => v.toFixed(2))
+    .join(' ')}; ${((Date.now() - started) / 60000).toFixed(1)} min`,
+);
 console.log(`Summary: ${figureCount - missed.length} of ${figureCount} figures meet their targets.`);
 if (missed.length) {
   console.log(`Missed: ${missed.join(', ')}`);

@@ -70,7 +70,10 @@ const preloadList = /** @type {{ firstScreenPictures: { path: string }[], viewer
 );
 const pictures = preloadList.firstScreenPictures.map(({ path: picture }) => {
   const source = path.posix.join('assets', picture);
-  const hash = crypto.createHash('md5').update(fs.readFileSync(path.join(root, source))).digest('hex');
+  const hash = crypto
+    .createHash('md5')
+    .update(fs.readFileSync(path.join(root, source)))
+    .digest('hex');
   const { dir, name, ext } = path.posix.parse(source);
   const built = path.posix.join('/assets', dir, `${name}.${hash}${ext}`);
   if (!fs.existsSync(path.join(outDir, built))) throw new Error(`The build holds no ${source} (${preloadsFile}): no ${built}`);
@@ -137,7 +140,8 @@ const preloads = [
 const decodeEarly = `<script>window.__firstScreenPictures=${JSON.stringify(pictures)}.map(function(u){var i=new Image();i.src=u;if(i.decode)i.decode().catch(function(){});return i;});</script>`;
 // Where the viewer's code lies, for the grid to fetch it ahead without running it.
 const viewerChunk = scriptHolding(scripts, `/${preloadList.viewerModule}`).src;
-if (scriptsInPage.includes(viewerChunk)) throw new Error(`The viewer's code is in the first screen's ${viewerChunk}; it has no chunk to fetch ahead`);
+if (scriptsInPage.includes(viewerChunk))
+  throw new Error(`The viewer's code is in the first screen's ${viewerChunk}; it has no chunk to fetch ahead`);
 const viewerCode = `<meta name="viewer-code" content="${viewerChunk}">`;
 fs.writeFileSync(indexFile, fs.readFileSync(indexFile, 'utf8').replace('</title>', `</title>${preloads}${decodeEarly}${viewerCode}`));
 

@@ -34,5 +34,7 @@ for (const face of faces) {
   }
   fs.writeFileSync(path.join(outDir, `${face.name}.ttf`), ttf);
   fs.writeFileSync(path.join(outDir, `${face.name}.woff2`), woff2);
-  console.log(`${face.name.padEnd(22)} ${(full.length / 1024).toFixed(0).padStart(5)} KB -> ttf ${(ttf.length / 1024).toFixed(1)} KB, woff2 ${(woff2.length / 1024).toFixed(1)} KB`);
+  console.log(
+    `${face.name.padEnd(22)} ${(full.length / 1024).toFixed(0).padStart(5)} KB -> ttf ${(ttf.length / 1024).toFixed(1)} KB, woff2 ${(woff2.length / 1024).toFixed(1)} KB`,
+  );
 }

@@ -98,7 +98,10 @@ function hsl(h, s, l) {
   /** @param {number} n */
   const f = (n) => l - a * Math.max(-1, Math.min(k(n) - 3, Math.min(9 - k(n), 1)));
   /** @param {number} v */
-  const hex = (v) => Math.round(v * 255).toString(16).padStart(2, '0');
+  const hex = (v) =>
+    Math.round(v * 255)
+      .toString(16)
+      .padStart(2, '0');
   return `#${hex(f(0))}${hex(f(8))}${hex(f(4))}`;
 }
 
@@ -132,9 +135,7 @@ function makePalette(rng) {
  * @param {Stop[]} stops
  */
 function linear(id, stops, x1 = 0, y1 = 0, x2 = 0, y2 = 1) {
-  const s = stops
-    .map(([o, c, op = 1]) => `<stop offset="${r1(o * 100)}%" stop-color="${c}" stop-opacity="${op}"/>`)
-    .join('');
+  const s = stops.map(([o, c, op = 1]) => `<stop offset="${r1(o * 100)}%" stop-color="${c}" stop-opacity="${op}"/>`).join('');
   return `<linearGradient id="${id}" x1="${r1(x1)}" y1="${r1(y1)}" x2="${r1(x2)}" y2="${r1(y2)}">${s}</linearGradient>`;
 }
 
@@ -143,9 +144,7 @@ function linear(id, stops, x1 = 0, y1 = 0, x2 = 0, y2 = 1) {
  * @param {Stop[]} stops
  */
 function radial(id, stops, cx = 0.5, cy = 0.5, rr = 0.7) {
-  const s = stops
-    .map(([o, c, op = 1]) => `<stop offset="${r1(o * 100)}%" stop-color="${c}" stop-opacity="${op}"/>`)
-    .join('');
+  const s = stops.map(([o, c, op = 1]) => `<stop offset="${r1(o * 100)}%" stop-color="${c}" stop-opacity="${op}"/>`).join('');
   return `<radialGradient id="${id}" cx="${r1(cx * 100)}%" cy="${r1(cy * 100)}%" r="${r1(rr * 100)}%">${s}</radialGradient>`;
 }
 
@@ -306,10 +305,17 @@ const styles = {
 
   bokeh(rng, p) {
     const defs =
-      linear('bg', [
-        [0, p.c(0, 18)],
-        [1, p.c(1, 38)],
-      ], 0, 0, 1, 1) +
+      linear(
+        'bg',
+        [
+          [0, p.c(0, 18)],
+          [1, p.c(1, 38)],
+        ],
+        0,
+        0,
+        1,
+        1,
+      ) +
       radial('dot', [
         [0, '#ffffff', 0.5],
         [0.7, '#ffffff', 0.18],
@@ -371,18 +377,32 @@ const styles = {
   },
 
   blobs(rng, p) {
-    const defs = linear('bg', [
-      [0, p.c(0, 90)],
-      [1, p.c(2, 78)],
-    ], 0, 0, 1, 1);
+    const defs = linear(
+      'bg',
+      [
+        [0, p.c(0, 90)],
+        [1, p.c(2, 78)],
+      ],
+      0,
+      0,
+      1,
+      1,
+    );
     let grads = defs;
     let body = '<rect width="100%" height="100%" fill="url(#bg)"/>';
     const count = rng.int(4, 7);
     for (let i = 0; i < count; i++) {
-      grads += linear(`b${i}`, [
-        [0, p.c(i, rng.range(45, 70))],
-        [1, p.c(i + 1, rng.range(55, 80))],
-      ], rng.next(), 0, rng.next(), 1);
+      grads += linear(
+        `b${i}`,
+        [
+          [0, p.c(i, rng.range(45, 70))],
+          [1, p.c(i + 1, rng.range(55, 80))],
+        ],
+        rng.next(),
+        0,
+        rng.next(),
+        1,
+      );
       const cx = rng.range(-0.1, 1.1) * W;
       const cy = rng.range(-0.05, 1.05) * H;
       const base = rng.range(220, 480);
@@ -546,11 +566,17 @@ const styles = {
     const cy = rng.range(0.25, 0.75) * H;
     const rays = rng.pick([16, 20, 24, 28, 32]);
     const R = 2400;
-    const defs = radial('v', [
-      [0, '#ffffff', 0.35],
-      [0.5, '#ffffff', 0],
-      [1, '#000000', 0.45],
-    ], cx / W, cy / H, 0.9);
+    const defs = radial(
+      'v',
+      [
+        [0, '#ffffff', 0.35],
+        [0.5, '#ffffff', 0],
+        [1, '#000000', 0.45],
+      ],
+      cx / W,
+      cy / H,
+      0.9,
+    );
     let body = '';
     const twist = rng.range(0, Math.PI * 2);
     for (let i = 0; i < rays; i++) {
@@ -580,11 +606,18 @@ function wallpaperSvg(number, index) {
 
 function backgroundSvg() {
   const rng = makeRng(1675178665199);
-  let defs = linear('bg', [
-    [0, '#f7f3ee'],
-    [0.5, '#eef4f6'],
-    [1, '#e8f0ee'],
-  ], 0, 0, 1, 1);
+  let defs = linear(
+    'bg',
+    [
+      [0, '#f7f3ee'],
+      [0.5, '#eef4f6'],
+      [1, '#e8f0ee'],
+    ],
+    0,
+    0,
+    1,
+    1,
+  );
   let body = '<rect width="100%" height="100%" fill="url(#bg)"/>';
   const tints = ['#cfe6ee', '#f3dccf', '#d9ecdf', '#e6ddf1'];
   for (let i = 0; i < 6; i++) {
@@ -711,21 +744,34 @@ async function renderTileCover(wallpapers) {
     });
   }
   const bg = svgDoc(
-    linear('bg', [
-      [0, '#eaf4f1'],
-      [1, '#d6e9ef'],
-    ], 0, 0, 1, 1),
+    linear(
+      'bg',
+      [
+        [0, '#eaf4f1'],
+        [1, '#d6e9ef'],
+      ],
+      0,
+      0,
+      1,
+      1,
+    ),
     '<rect width="100%" height="100%" fill="url(#bg)"/>',
     S,
     S,
   );
   // Cards may overhang the edges; composite on a larger canvas and crop.
   const pad = 200;
-  const canvas = sharp(Buffer.from(svgDoc('', '<rect width="100%" height="100%" fill="#000"/>', S + 2 * pad, S + 2 * pad)))
-    .composite([
-      { input: await sharp(Buffer.from(bg)).resize(S + 2 * pad, S + 2 * pad).png().toBuffer(), left: 0, top: 0 },
-      ...layers.map((l) => ({ ...l, left: l.left + pad, top: l.top + pad })),
-    ]);
+  const canvas = sharp(Buffer.from(svgDoc('', '<rect width="100%" height="100%" fill="#000"/>', S + 2 * pad, S + 2 * pad))).composite([
+    {
+      input: await sharp(Buffer.from(bg))
+        .resize(S + 2 * pad, S + 2 * pad)
+        .png()
+        .toBuffer(),
+      left: 0,
+      top: 0,
+    },
+    ...layers.map((l) => ({ ...l, left: l.left + pad, top: l.top + pad })),
+  ]);
   const flat = await canvas.png().toBuffer();
   return jpeg(sharp(flat).extract({ left: pad, top: pad, width: S, height: S }), 80);
 }
@@ -748,9 +794,7 @@ function moduleSource(entries) {
     '}',
     '',
     'export const pictureAssets: readonly PictureAsset[] = [',
-    ...entries.map(
-      (e) => `  {\n    path: '${e.rel}',\n    source: ${req(e.rel)},\n    thumbnail: ${req(e.thumbRel)},\n  },`,
-    ),
+    ...entries.map((e) => `  {\n    path: '${e.rel}',\n    source: ${req(e.rel)},\n    thumbnail: ${req(e.thumbRel)},\n  },`),
     '];',
     '',
     'export const dashboardBackgroundAsset = {',

@@ -13,7 +13,9 @@ const added = {
 const paperDir = path.dirname(require.resolve('react-native-paper/package.json'));
 for (const [name, mapping] of Object.entries(added)) {
   if (!fs.existsSync(path.join(paperDir, `${mapping.path}.js`))) {
-    throw new Error(`Paper import rule ${name} (scripts/paperImports.js) points at react-native-paper/${mapping.path}, which does not exist`);
+    throw new Error(
+      `Paper import rule ${name} (scripts/paperImports.js) points at react-native-paper/${mapping.path}, which does not exist`,
+    );
   }
 }
 

@@ -83,7 +83,8 @@ function createReplacementRules() {
  */
 function checkRuleHits(dir, platforms) {
   const files = fs.existsSync(dir) ? fs.readdirSync(dir).filter((f) => f.endsWith('.json')) : [];
-  if (files.length === 0) throw new Error(`The export wrote no replacement rule counts to ${dir}; is metro.config.js using scripts/replacementRules.js?`);
+  if (files.length === 0)
+    throw new Error(`The export wrote no replacement rule counts to ${dir}; is metro.config.js using scripts/replacementRules.js?`);
   /** @type {Map<string, RuleHits>} */
   const merged = new Map();
   for (const file of files) {

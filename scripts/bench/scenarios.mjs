@@ -262,163 +262,167 @@ export default async function scenarios(b) {
   const want = (name) => !only || only.includes(name);
 
   if (want('start')) {
-  /** @type {Record<'app' | 'base' | 'tile' | 'tileBase', number[]>} */
-  const starts = { app: [], base: [], tile: [], tileBase: [] };
-  for (let i = 0; i < runs; i++) {
-    const base = await withPage(rate, (page) => firstPaintOf(page, `${baseUrl}/`, 'Baseline'));
-    const app = await withPage(rate, async (page) => {
-      await routeAdsOff(page);
-      return firstPaintOf(page, `${appUrl}/`, 'Collections');
-    });
-    const base2 = await withPage(rate, (page) => firstPaintOf(page, `${baseUrl}/`, 'Baseline'));
-    const tile = await withPage(rate, async (page) => {
-      await routeAdsOff(page);
-      return tilePicturesDrawn(page, `${appUrl}/`);
-    });
-    starts.app.push(app / base);
-    starts.base.push(base);
-    starts.tile.push(tile / base2);
-    starts.tileBase.push(tile);
-  }
-  record('cold start to "Collections" / baseline', starts.app, 'ratio');
-  record('tile pictures drawn / baseline first paint', starts.tile, 'ratio');
-  record('  baseline first paint (for reference)', starts.base, 'ms');
+    /** @type {Record<'app' | 'base' | 'tile' | 'tileBase', number[]>} */
+    const starts = { app: [], base: [], tile: [], tileBase: [] };
+    for (let i = 0; i < runs; i++) {
+      const base = await withPage(rate, (page) => firstPaintOf(page, `${baseUrl}/`, 'Baseline'));
+      const app = await withPage(rate, async (page) => {
+        await routeAdsOff(page);
+        return firstPaintOf(page, `${appUrl}/`, 'Collections');
+      });
+      const base2 = await withPage(rate, (page) => firstPaintOf(page, `${baseUrl}/`, 'Baseline'));
+      const tile = await withPage(rate, async (page) => {
+        await routeAdsOff(page);
+        return tilePicturesDrawn(page, `${appUrl}/`);
+      });
+      starts.app.push(app / base);
+      starts.base.push(base);
+      starts.tile.push(tile / base2);
+      starts.tileBase.push(tile);
+    }
+    record('cold start to "Collections" / baseline', starts.app, 'ratio');
+    record('tile pictures drawn / baseline first paint', starts.tile, 'ratio');
+    record('  baseline first paint (for reference)', starts.base, 'ms');
   }
 
   if (want('tap')) {
-  /** @type {number[]} */
-  const tapToThumbs = [];
-  for (let i = 0; i < runs; i++) {
-    tapToThumbs.push(
-      await withPage(rate, async (page) => {
-        await openDashboard(page, appUrl);
-        // Let the idle prefetch of the grid's code run, as a person's first look at the dashboard would.
-        await page.waitForTimeout(500);
-        return measure(page, 'pointerdown', thumbnailsOnScreen, null, () => page.getByTestId('dashboard-gallery-tile').click());
-      }),
-    );
-  }
-  record('gallery tap to decoded thumbnails', tapToThumbs, 'ms');
+    /** @type {number[]} */
+    const tapToThumbs = [];
+    for (let i = 0; i < runs; i++) {
+      tapToThumbs.push(
+        await withPage(rate, async (page) => {
+          await openDashboard(page, appUrl);
+          // Let the idle prefetch of the grid's code run, as a person's first look at the dashboard would.
+          await page.waitForTimeout(500);
+          return measure(page, 'pointerdown', thumbnailsOnScreen, null, () => page.getByTestId('dashboard-gallery-tile').click());
+        }),
+      );
+    }
+    record('gallery tap to decoded thumbnails', tapToThumbs, 'ms');
   }
 
   if (want('grid')) {
-  /** @type {number[]} */
-  const p95s = [];
-  /** @type {number[]} */
-  const longest = [];
-  /** @type {number[]} */
-  const memory = [];
-  for (let i = 0; i < heavyRuns; i++) {
-    const baseline = await withPage(rate, async (page) => {
-      await page.goto(`${baseUrl}/`);
-      await page.getByText('Baseline').waitFor();
-      return heapAndImages(page);
-    });
-    await withPage(rate, async (page) => {
-      await openGrid(page, appUrl);
-      memory.push(((await heapAndImages(page)) - baseline) / (1024 * 1024));
-      const { frames, longTasks } = await scrollGrid(page);
-      p95s.push(percentile(frames, 95));
-      longest.push(Math.max(0, ...longTasks));
-    });
-  }
-  record('grid scroll of 103 cells, p95 frame', p95s, 'ms');
-  record('grid scroll, longest task', longest, 'ms');
-  record('JS heap + decoded images over baseline', memory, 'MB');
+    /** @type {number[]} */
+    const p95s = [];
+    /** @type {number[]} */
+    const longest = [];
+    /** @type {number[]} */
+    const memory = [];
+    for (let i = 0; i < heavyRuns; i++) {
+      const baseline = await withPage(rate, async (page) => {
+        await page.goto(`${baseUrl}/`);
+        await page.getByText('Baseline').waitFor();
+        return heapAndImages(page);
+      });
+      await withPage(rate, async (page) => {
+        await openGrid(page, appUrl);
+        memory.push(((await heapAndImages(page)) - baseline) / (1024 * 1024));
+        const { frames, longTasks } = await scrollGrid(page);
+        p95s.push(percentile(frames, 95));
+        longest.push(Math.max(0, ...longTasks));
+      });
+    }
+    record('grid scroll of 103 cells, p95 frame', p95s, 'ms');
+    record('grid scroll, longest task', longest, 'ms');
+    record('JS heap + decoded images over baseline', memory, 'MB');
   }
 
   if (want('swipe')) {
-  /** @type {number[]} */
-  const swipes = [];
-  for (let i = 0; i < runs; i++) {
-    swipes.push(
-      await withPage(rate, async (page) => {
-        await openGrid(page, appUrl);
-        await page.getByTestId('picture-tile-5').click();
-        await page.getByTestId('viewer-pager').waitFor({ timeout: 60_000 });
-        await page.getByTestId('viewer-title').filter({ hasText: 'qorin01800' }).waitFor({ timeout: 60_000 });
-        // A person looks at the picture before swiping: let the viewer finish opening.
-        await page.evaluate(
-          () => /** @type {Promise<void>} */ (new Promise((done) => requestIdleCallback(() => done(), { timeout: 3000 }))),
-        );
-        const pager = await page.getByTestId('viewer-pager').boundingBox();
-        if (!pager) throw new Error('The viewer is not shown.');
-        const y = pager.y + pager.height / 2;
-        await page.mouse.move(pager.x + pager.width * 0.8, y);
-        // A swipe: press, move and lift in one go. The next picture is fully shown
-        // when its page lines up with the viewport (the title follows once settled).
-        return measure(
-          page,
-          'pointerup',
-          () => {
-            const next = document.querySelector('[data-testid="viewer-page-6"]');
-            return next !== null && Math.abs(next.getBoundingClientRect().left) < 1;
-          },
-          null,
-          async () => {
-            // A finger crossing 60 % of the screen in about 80 ms.
-            await page.mouse.down();
-            for (let step = 1; step <= 8; step++) {
-              await page.mouse.move(pager.x + pager.width * (0.8 - (0.6 * step) / 8), y);
-              await page.waitForTimeout(10);
-            }
-            await page.mouse.up();
-          },
-        );
-      }),
-    );
-  }
-  record('viewer swipe to next picture shown', swipes, 'ms');
+    /** @type {number[]} */
+    const swipes = [];
+    for (let i = 0; i < runs; i++) {
+      swipes.push(
+        await withPage(rate, async (page) => {
+          await openGrid(page, appUrl);
+          await page.getByTestId('picture-tile-5').click();
+          await page.getByTestId('viewer-pager').waitFor({ timeout: 60_000 });
+          await page.getByTestId('viewer-title').filter({ hasText: 'qorin01800' }).waitFor({ timeout: 60_000 });
+          // A person looks at the picture before swiping: let the viewer finish opening.
+          await page.evaluate(
+            () => /** @type {Promise<void>} */ (new Promise((done) => requestIdleCallback(() => done(), { timeout: 3000 }))),
+          );
+          const pager = await page.getByTestId('viewer-pager').boundingBox();
+          if (!pager) throw new Error('The viewer is not shown.');
+          const y = pager.y + pager.height / 2;
+          await page.mouse.move(pager.x + pager.width * 0.8, y);
+          // A swipe: press, move and lift in one go. The next picture is fully shown
+          // when its page lines up with the viewport (the title follows once settled).
+          return measure(
+            page,
+            'pointerup',
+            () => {
+              const next = document.querySelector('[data-testid="viewer-page-6"]');
+              return next !== null && Math.abs(next.getBoundingClientRect().left) < 1;
+            },
+            null,
+            async () => {
+              // A finger crossing 60 % of the screen in about 80 ms.
+              await page.mouse.down();
+              for (let step = 1; step <= 8; step++) {
+                await page.mouse.move(pager.x + pager.width * (0.8 - (0.6 * step) / 8), y);
+                await page.waitForTimeout(10);
+              }
+              await page.mouse.up();
+            },
+          );
+        }),
+      );
+    }
+    record('viewer swipe to next picture shown', swipes, 'ms');
   }
 
   if (want('search')) {
-  // The app, and any build to compare, alternate with the bare input, so a machine
-  // whose speed moves during the run moves the floor alike. Each keystroke waits for
-  // the next frame, up to a frame time, so this figure takes more runs than the others.
-  const keystrokeRuns = Math.max(runs, 15);
-  const builds = [
-    { name: 'search keystroke to results drawn', url: appUrl },
-    ...compared.map(({ name, url }) => ({ name: `search keystroke to results drawn, ${name}`, url })),
-  ];
-  /** @type {number[]} */
-  const floor = [];
-  /** @type {number[][]} */
-  const times = builds.map(() => []);
-  for (let i = 0; i < keystrokeRuns; i++) {
-    // Each run starts one page further on, so no page always comes first.
-    const pages = [-1, ...builds.keys()];
-    for (let j = 0; j < pages.length; j++) {
-      const k = pages[(i + j) % pages.length];
-      if (k < 0) floor.push(await withPage(rate, (page) => bareKeystroke(page, baseUrl)));
-      else times[k].push(await withPage(rate, (page) => searchKeystroke(page, builds[k].url)));
+    // The app, and any build to compare, alternate with the bare input, so a machine
+    // whose speed moves during the run moves the floor alike. Each keystroke waits for
+    // the next frame, up to a frame time, so this figure takes more runs than the others.
+    const keystrokeRuns = Math.max(runs, 15);
+    const builds = [
+      { name: 'search keystroke to results drawn', url: appUrl },
+      ...compared.map(({ name, url }) => ({ name: `search keystroke to results drawn, ${name}`, url })),
+    ];
+    /** @type {number[]} */
+    const floor = [];
+    /** @type {number[][]} */
+    const times = builds.map(() => []);
+    for (let i = 0; i < keystrokeRuns; i++) {
+      // Each run starts one page further on, so no page always comes first.
+      const pages = [-1, ...builds.keys()];
+      for (let j = 0; j < pages.length; j++) {
+        const k = pages[(i + j) % pages.length];
+        if (k < 0) floor.push(await withPage(rate, (page) => bareKeystroke(page, baseUrl)));
+        else times[k].push(await withPage(rate, (page) => searchKeystroke(page, builds[k].url)));
+      }
     }
-  }
-  // The ratio of the medians: each single keystroke's wait for a frame is too large
-  // a part of it for a ratio of pairs.
-  for (const [k, build] of builds.entries()) {
-    record(build.name, times[k], 'ms');
-    record(build.name.replace('to results drawn', '/ bare input, medians'), [median(times[k]) / median(floor)], 'ratio');
-  }
-  record('  bare input keystroke (for reference)', floor, 'ms');
+    // The ratio of the medians: each single keystroke's wait for a frame is too large
+    // a part of it for a ratio of pairs.
+    for (const [k, build] of builds.entries()) {
+      record(build.name, times[k], 'ms');
+      record(build.name.replace('to results drawn', '/ bare input, medians'), [median(times[k]) / median(floor)], 'ratio');
+    }
+    record('  bare input keystroke (for reference)', floor, 'ms');
   }
 
   if (want('crop')) {
-  /** @type {number[]} */
-  const crops = [];
-  for (let i = 0; i < heavyRuns; i++) {
-    crops.push(
-      await withPage(rate, async (page) => {
-        await openGrid(page, appUrl);
-        await page.getByTestId('picture-tile-0').click();
-        await page.getByTestId('viewer-set-wallpaper').click({ timeout: 60_000 });
-        await page.getByTestId('crop-button').waitFor({ timeout: 60_000 });
-        await page.waitForTimeout(300);
-        return measure(page, 'pointerup', () => document.body.innerText.includes('Set wallpaper'), null, () =>
-          page.getByTestId('crop-button').click(),
-        );
-      }),
-    );
-  }
-  record('crop and save of a 1080 x 1920 picture', crops, 'ms');
+    /** @type {number[]} */
+    const crops = [];
+    for (let i = 0; i < heavyRuns; i++) {
+      crops.push(
+        await withPage(rate, async (page) => {
+          await openGrid(page, appUrl);
+          await page.getByTestId('picture-tile-0').click();
+          await page.getByTestId('viewer-set-wallpaper').click({ timeout: 60_000 });
+          await page.getByTestId('crop-button').waitFor({ timeout: 60_000 });
+          await page.waitForTimeout(300);
+          return measure(
+            page,
+            'pointerup',
+            () => document.body.innerText.includes('Set wallpaper'),
+            null,
+            () => page.getByTestId('crop-button').click(),
+          );
+        }),
+      );
+    }
+    record('crop and save of a 1080 x 1920 picture', crops, 'ms');
   }
 }

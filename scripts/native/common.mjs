@@ -50,7 +50,17 @@ export async function inTemporaryFolder(prefix, body) {
 }
 
 // Never copied: installed packages (linked instead), generated native projects and build output.
-const notCopied = new Set(['node_modules', '.git', 'android', 'ios', '.expo', 'test-results', 'e2e-output', 'playwright-report', '.scratch']);
+const notCopied = new Set([
+  'node_modules',
+  '.git',
+  'android',
+  'ios',
+  '.expo',
+  'test-results',
+  'e2e-output',
+  'playwright-report',
+  '.scratch',
+]);
 
 /**
  * A copy of the project's sources in `dir`, sharing its installed packages.

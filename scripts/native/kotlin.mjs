@@ -86,9 +86,12 @@ const moduleConfig = /** @type {{ android: { modules: string[] } }} */ (
   readJson(path.join(root, 'modules/wallpaper/expo-module.config.json'))
 );
 const resolution = /** @type {import('./common.mjs').AutolinkingResolution} */ (
-  parseJson(run('node', ['node_modules/expo-modules-autolinking/bin/expo-modules-autolinking.js', 'resolve', '--platform', 'android', '--json']))
+  parseJson(
+    run('node', ['node_modules/expo-modules-autolinking/bin/expo-modules-autolinking.js', 'resolve', '--platform', 'android', '--json']),
+  )
 );
-const autolinked = resolution.modules.filter((m) => m.projects.some((p) => path.relative(root, p.sourceDir) === 'modules/wallpaper/android'))
+const autolinked = resolution.modules
+  .filter((m) => m.projects.some((p) => path.relative(root, p.sourceDir) === 'modules/wallpaper/android'))
   .flatMap((m) => m.projects.flatMap((p) => p.modules.map((c) => c.classifier)));
 checks.equal('autolinking finds the classes that expo-module.config.json names', autolinked, moduleConfig.android.modules);
 
@@ -110,16 +113,22 @@ await inTemporaryFolder('brontique-kotlin-', (out) => {
   const channel = stringConstants('src/platform/wallpaper/types.ts');
   const bindingArgs = interfaceMembers('src/platform/wallpaper/types.ts', 'SetWallpaperFromFileArguments');
   const moduleArgs = interfaceMembers('modules/wallpaper/src/WallpaperManager.types.ts', 'SetWallpaperFromFileArguments');
-  const moduleMethods = interfaceMembers('modules/wallpaper/src/WallpaperManager.types.ts', 'WallpaperManagerNativeModule').map((m) => m.key);
+  const moduleMethods = interfaceMembers('modules/wallpaper/src/WallpaperManager.types.ts', 'WallpaperManagerNativeModule').map(
+    (m) => m.key,
+  );
   const requiredNames = callArguments('modules/wallpaper/src/WallpaperManagerModule.ts', 'requireOptionalNativeModule');
 
   checks.equal('the module is named after the channel', definition.name, channel.WALLPAPER_CHANNEL);
   checks.equal('the binding requires the module by the channel name', requiredNames, [channel.WALLPAPER_CHANNEL]);
   const functions = definition.asyncFunctions.map((f) => f.name);
-  checks.that(`the module offers ${channel.SET_WALLPAPER_FROM_FILE}`, functions.includes(channel.SET_WALLPAPER_FROM_FILE), `it offers ${functions.join(', ')}`);
+  checks.that(
+    `the module offers ${channel.SET_WALLPAPER_FROM_FILE}`,
+    functions.includes(channel.SET_WALLPAPER_FROM_FILE),
+    `it offers ${functions.join(', ')}`,
+  );
   checks.equal("the binding's module methods are the module's functions", moduleMethods, functions);
   const argument = definition.asyncFunctions.find((f) => f.name === channel.SET_WALLPAPER_FROM_FILE)?.arguments ?? [];
-  const kotlinFields = argument.length === 1 ? argument[0].fields ?? [] : [];
+  const kotlinFields = argument.length === 1 ? (argument[0].fields ?? []) : [];
   checks.equal('the method takes one argument record', argument.length, 1);
   /** @param {{ key: string, type: string }[]} members */
   const asKotlin = (members) => members.map((m) => ({ key: m.key, type: kotlinTypeOf[m.type] ?? m.type }));

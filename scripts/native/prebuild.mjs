@@ -34,8 +34,14 @@ function permissionsOf(manifest) {
     removed: /tools:node="remove"/.test(tag),
   }));
   return {
-    granted: all.filter((p) => !p.removed).map((p) => p.name).sort(),
-    removed: all.filter((p) => p.removed).map((p) => p.name).sort(),
+    granted: all
+      .filter((p) => !p.removed)
+      .map((p) => p.name)
+      .sort(),
+    removed: all
+      .filter((p) => p.removed)
+      .map((p) => p.name)
+      .sort(),
   };
 }
 
@@ -51,10 +57,18 @@ function prebuild(project, env = {}) {
 function autolinkedAndroidModules(project) {
   const resolved = /** @type {import('./common.mjs').AutolinkingResolution} */ (
     parseJson(
-      run('node', ['node_modules/expo-modules-autolinking/bin/expo-modules-autolinking.js', 'resolve', '--platform', 'android', '--json'], { cwd: project }),
+      run('node', ['node_modules/expo-modules-autolinking/bin/expo-modules-autolinking.js', 'resolve', '--platform', 'android', '--json'], {
+        cwd: project,
+      }),
     )
   );
-  return resolved.modules.flatMap((m) => m.projects.map((p) => ({ package: m.packageName, sourceDir: path.relative(project, p.sourceDir), classes: p.modules.map((c) => c.classifier) })));
+  return resolved.modules.flatMap((m) =>
+    m.projects.map((p) => ({
+      package: m.packageName,
+      sourceDir: path.relative(project, p.sourceDir),
+      classes: p.modules.map((c) => c.classifier),
+    })),
+  );
 }
 
 const checks = new Checks('Android and iOS projects (expo prebuild)');
@@ -73,7 +87,11 @@ await inTemporaryFolder('brontique-prebuild-', (project) => {
   checks.equal('android: only the permissions the app needs', permissions.granted, granted);
   checks.equal("android: the template's storage, overlay and vibration permissions are removed", permissions.removed, removed);
   const wallpaper = autolinkedAndroidModules(project).find((m) => m.classes.includes('expo.modules.wallpaper.WallpaperManagerModule'));
-  checks.that('android: the wallpaper module is autolinked from modules/wallpaper', wallpaper?.sourceDir === 'modules/wallpaper/android', JSON.stringify(wallpaper));
+  checks.that(
+    'android: the wallpaper module is autolinked from modules/wallpaper',
+    wallpaper?.sourceDir === 'modules/wallpaper/android',
+    JSON.stringify(wallpaper),
+  );
   checks.that(
     'android: the wallpaper module brings the wallpaper permission into the merged manifest',
     /android\.permission\.SET_WALLPAPER/.test(read(project, 'modules/wallpaper/android/src/main/AndroidManifest.xml')),
@@ -103,8 +121,14 @@ await inTemporaryFolder('brontique-prebuild-', (project) => {
   checks.equal('ios: light and dark follow the system', info.UIUserInterfaceStyle, 'Automatic');
   const podProperties = /** @type {Record<string, string>} */ (parseJson(read(ios, 'Podfile.properties.json')));
   checks.equal("ios: pods link as dynamic frameworks (Firebase's Swift packages need it)", podProperties['ios.useFrameworks'], 'dynamic');
-  checks.that("ios: the Podfile takes the frameworks' linkage from the build properties", /podfile_properties\['ios\.useFrameworks'\]/.test(read(ios, 'Podfile')));
-  checks.that('ios: without Firebase files, no Firebase configuration', !exists(ios, `${appDir}/GoogleService-Info.plist`) && !/FirebaseApp\.configure/.test(read(ios, `${appDir}/AppDelegate.swift`)));
+  checks.that(
+    "ios: the Podfile takes the frameworks' linkage from the build properties",
+    /podfile_properties\['ios\.useFrameworks'\]/.test(read(ios, 'Podfile')),
+  );
+  checks.that(
+    'ios: without Firebase files, no Firebase configuration',
+    !exists(ios, `${appDir}/GoogleService-Info.plist`) && !/FirebaseApp\.configure/.test(read(ios, `${appDir}/AppDelegate.swift`)),
+  );
 });
 
 await inTemporaryFolder('brontique-prebuild-firebase-', (project) => {
@@ -119,11 +143,29 @@ await inTemporaryFolder('brontique-prebuild-firebase-', (project) => {
   const ios = path.join(project, 'ios');
   const appDir = fs.readdirSync(ios).find((f) => exists(ios, `${f}/Info.plist`));
 
-  checks.equal('firebase, android: the configuration file is in the app', read(android, 'app/google-services.json'), fs.readFileSync(androidFile, 'utf8'));
-  checks.that('firebase, android: the google-services plugin is applied', /apply plugin: 'com\.google\.gms\.google-services'/.test(read(android, 'app/build.gradle')) && /com\.google\.gms:google-services/.test(read(android, 'build.gradle')));
-  checks.equal('firebase, ios: the configuration file is in the app', read(ios, `${appDir}/GoogleService-Info.plist`), fs.readFileSync(iosFile, 'utf8'));
-  checks.that('firebase, ios: the file is a resource of the app target', /GoogleService-Info\.plist in Resources/.test(read(ios, `${appDir}.xcodeproj/project.pbxproj`)));
-  checks.that('firebase, ios: the app delegate starts Firebase', /FirebaseApp\.configure\(\)/.test(read(ios, `${appDir}/AppDelegate.swift`)));
+  checks.equal(
+    'firebase, android: the configuration file is in the app',
+    read(android, 'app/google-services.json'),
+    fs.readFileSync(androidFile, 'utf8'),
+  );
+  checks.that(
+    'firebase, android: the google-services plugin is applied',
+    /apply plugin: 'com\.google\.gms\.google-services'/.test(read(android, 'app/build.gradle')) &&
+      /com\.google\.gms:google-services/.test(read(android, 'build.gradle')),
+  );
+  checks.equal(
+    'firebase, ios: the configuration file is in the app',
+    read(ios, `${appDir}/GoogleService-Info.plist`),
+    fs.readFileSync(iosFile, 'utf8'),
+  );
+  checks.that(
+    'firebase, ios: the file is a resource of the app target',
+    /GoogleService-Info\.plist in Resources/.test(read(ios, `${appDir}.xcodeproj/project.pbxproj`)),
+  );
+  checks.that(
+    'firebase, ios: the app delegate starts Firebase',
+    /FirebaseApp\.configure\(\)/.test(read(ios, `${appDir}/AppDelegate.swift`)),
+  );
   const podProperties = /** @type {Record<string, string>} */ (parseJson(read(ios, 'Podfile.properties.json')));
   checks.equal('firebase, ios: pods still link dynamically', podProperties['ios.useFrameworks'], 'dynamic');
 });

@@ -10,9 +10,7 @@ import { Checks, root, run } from './common.mjs';
 import { readJson } from '../json.mjs';
 
 const checks = new Checks('Package versions (expo install --check)');
-const packageJson = /** @type {{ expo?: { install?: { exclude?: string[] } } }} */ (
-  readJson(path.join(root, 'package.json'))
-);
+const packageJson = /** @type {{ expo?: { install?: { exclude?: string[] } } }} */ (readJson(path.join(root, 'package.json')));
 const excluded = packageJson.expo?.install?.exclude ?? [];
 const readme = fs.readFileSync(path.join(root, 'README.md'), 'utf8');
 let passed = true;
@@ -21,7 +19,11 @@ try {
 } catch {
   passed = false;
 }
-checks.that('every package is at the version the SDK expects', passed, 'see the list above; align it with `npx expo install <package>`, or exclude it with a reason');
+checks.that(
+  'every package is at the version the SDK expects',
+  passed,
+  'see the list above; align it with `npx expo install <package>`, or exclude it with a reason',
+);
 for (const name of excluded) {
   checks.that(`${name} is left out of the check, with its reason in the README`, readme.includes(`\`${name}\``));
 }

@@ -25,7 +25,9 @@ describe('checks on the built scripts', () => {
     // Only a folder's own modules count, not one whose name begins the same.
     expect(() => checkKeptOutOfFirstScreen([page('/js/a.js', '/node_modules/react-native-svg-lite/index.js')], nodeModules)).not.toThrow();
     const moved = [{ name: 'the old list', folders: ['react-native-web/dist/vendor/react-native/OldList'] }];
-    expect(() => checkKeptOutOfFirstScreen(clean, nodeModules, moved)).toThrow(/the old list is checked under .*OldList, which is not installed/);
+    expect(() => checkKeptOutOfFirstScreen(clean, nodeModules, moved)).toThrow(
+      /the old list is checked under .*OldList, which is not installed/,
+    );
   });
 
   it("find paper's root module wherever an import of the package was not rewritten", () => {

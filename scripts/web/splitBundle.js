@@ -153,7 +153,9 @@ function mapForLines(map, decoded, from, to) {
     sources: used.map((i) => map.sources[i]),
     ...(sourcesContent ? { sourcesContent: used.map((i) => sourcesContent[i] ?? null) } : {}),
     ...(facebookSources ? { x_facebook_sources: used.map((i) => facebookSources[i] ?? null) } : {}),
-    ...(ignoreList ? { x_google_ignoreList: ignoreList.filter((i) => sources.has(i)).map((i) => /** @type {number} */ (sources.get(i))) } : {}),
+    ...(ignoreList
+      ? { x_google_ignoreList: ignoreList.filter((i) => sources.has(i)).map((i) => /** @type {number} */ (sources.get(i))) }
+      : {}),
     names: [...names.keys()].map((i) => map.names[i]),
     mappings: encodeMappings(lines),
   };

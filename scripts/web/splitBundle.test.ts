@@ -35,7 +35,12 @@ const wholeMap: SourceMap = {
   sourcesContent: sources.map((s) => `// ${s}`),
   x_google_ignoreList: [0, 2],
   names: bundleLines.map((_, i) => `name${i}`),
-  mappings: encodeMappings(bundleLines.map((_, i) => [[0, i, i * 3 + 1, 2], [4, i, i * 3 + 2, 0, i]])),
+  mappings: encodeMappings(
+    bundleLines.map((_, i) => [
+      [0, i, i * 3 + 1, 2],
+      [4, i, i * 3 + 2, 0, i],
+    ]),
+  ),
 };
 
 /** Runs scripts in one context with a minimal module registry and answers what module 4 left. */
@@ -83,7 +88,9 @@ describe('splitting the first screen bundle', () => {
       // Only the sources a part uses, with their content and ignore-listing carried along.
       expect(map.sources.length).toBe(partCode.split('\n').length);
       map.sources.forEach((source, i) => expect(map.sourcesContent![i]).toBe(`// ${source}`));
-      expect(map.x_google_ignoreList!.map((i) => map.sources[i])).toEqual(map.sources.filter((s) => s === 'src/m0.js' || s === 'src/m2.js'));
+      expect(map.x_google_ignoreList!.map((i) => map.sources[i])).toEqual(
+        map.sources.filter((s) => s === 'src/m0.js' || s === 'src/m2.js'),
+      );
     }
   });
 

@@ -26,14 +26,13 @@ function extraValue(name: SettingName): string {
   return typeof value === 'string' && value !== '' ? value : defaults[name];
 }
 
-export const buildHosts = lazy(
-  (): BuildHosts =>
-    Object.freeze({
-      usageReportHost: extraValue('usageReportHost'),
-      crashReportHost: extraValue('crashReportHost'),
-      developerHubHost: extraValue('developerHubHost'),
-      connectivityProbeHost: extraValue('connectivityProbeHost'),
-    }),
+export const buildHosts = lazy((): BuildHosts =>
+  Object.freeze({
+    usageReportHost: extraValue('usageReportHost'),
+    crashReportHost: extraValue('crashReportHost'),
+    developerHubHost: extraValue('developerHubHost'),
+    connectivityProbeHost: extraValue('connectivityProbeHost'),
+  }),
 );
 
 /** Key of the event-report signature. Never print or log it. */
@@ -41,10 +40,6 @@ export const reportShortKey = lazy(() => extraValue('reportShortKey'));
 
 export const usageReportBaseUrl = lazy(() => `https://${buildHosts().usageReportHost}`);
 
-export const crashReportDsn = lazy(
-  () => `https://9be03d7f51a24c86b0e7d13fa85c6e42@${buildHosts().crashReportHost}/5736739`,
-);
+export const crashReportDsn = lazy(() => `https://9be03d7f51a24c86b0e7d13fa85c6e42@${buildHosts().crashReportHost}/5736739`);
 
-export const developerHubUrl = lazy(
-  () => `https://${buildHosts().developerHubHost}/hub/e685f76a11331cf4931781caa9fe7b81/`,
-);
+export const developerHubUrl = lazy(() => `https://${buildHosts().developerHubHost}/hub/e685f76a11331cf4931781caa9fe7b81/`);

@@ -21,23 +21,77 @@ function markerInit<T>(names: readonly string[]): T {
 }
 
 const baseFields = [
-  'route', 'icon', 'title', 'searchType', 'auxText1', 'auxText2', 'keywords', 'backButtonMode', 'auxFlag1',
-  'auxSlot1', 'auxSlot2', 'actions', 'theme', 'auxSlot3', 'backgroundImage', 'showBanner', 'showInterstitial',
-  'bannerPlacements', 'interstitialPlacements', 'auxList1', 'auxSlot4', 'auxMarker', 'auxFlag2', 'auxText3',
+  'route',
+  'icon',
+  'title',
+  'searchType',
+  'auxText1',
+  'auxText2',
+  'keywords',
+  'backButtonMode',
+  'auxFlag1',
+  'auxSlot1',
+  'auxSlot2',
+  'actions',
+  'theme',
+  'auxSlot3',
+  'backgroundImage',
+  'showBanner',
+  'showInterstitial',
+  'bannerPlacements',
+  'interstitialPlacements',
+  'auxList1',
+  'auxSlot4',
+  'auxMarker',
+  'auxFlag2',
+  'auxText3',
 ];
 const tail = [
-  'route', 'icon', 'title', 'searchType', 'auxText1', 'auxText2', 'keywords', 'backButtonMode', 'auxFlag1',
-  'actions', 'auxSlot1', 'auxSlot2', 'theme', 'auxSlot3', 'backgroundImage', 'showBanner', 'bannerPlacements',
-  'interstitialPlacements', 'showInterstitial', 'auxList1', 'auxMarker',
+  'route',
+  'icon',
+  'title',
+  'searchType',
+  'auxText1',
+  'auxText2',
+  'keywords',
+  'backButtonMode',
+  'auxFlag1',
+  'actions',
+  'auxSlot1',
+  'auxSlot2',
+  'theme',
+  'auxSlot3',
+  'backgroundImage',
+  'showBanner',
+  'bannerPlacements',
+  'interstitialPlacements',
+  'showInterstitial',
+  'auxList1',
+  'auxMarker',
 ];
 const dashboardOwn = [
-  'dashAuxFlag1', 'dashAuxSlot', 'dashAuxFlag2', 'expandedHeaderHeight', 'dashAuxFlag3', 'dashAuxFlag4',
-  'dashAuxFlag5', 'sectionCache', 'layout', 'sectionColumns',
+  'dashAuxFlag1',
+  'dashAuxSlot',
+  'dashAuxFlag2',
+  'expandedHeaderHeight',
+  'dashAuxFlag3',
+  'dashAuxFlag4',
+  'dashAuxFlag5',
+  'sectionCache',
+  'layout',
+  'sectionColumns',
 ];
 const galleryOwn = ['pictures', 'gridColumns', 'tileStyle', 'galleryAuxFlag1', 'galleryAuxFlag2'];
 const aboutOwn = [
-  'baseActions', 'publisherName', 'developerHubUrl', 'aboutAuxSlot1', 'aboutAuxList', 'aboutAuxSlot2',
-  'aboutAuxSlot3', 'aboutAuxSlot4', 'aboutAuxSlot5',
+  'baseActions',
+  'publisherName',
+  'developerHubUrl',
+  'aboutAuxSlot1',
+  'aboutAuxList',
+  'aboutAuxSlot2',
+  'aboutAuxSlot3',
+  'aboutAuxSlot4',
+  'aboutAuxSlot5',
 ];
 
 describe('screen configuration equality lists', () => {
@@ -46,24 +100,41 @@ describe('screen configuration equality lists', () => {
       'DashboardScreenConfig',
       () => new DashboardScreenConfig(markerInit<DashboardScreenConfigInit>([...baseFields, ...dashboardOwn])),
       [
-        'auxFlag2', 'auxText3', 'dashAuxFlag1', 'dashAuxFlag2', 'dashAuxSlot', 'expandedHeaderHeight',
-        'dashAuxFlag3', 'dashAuxFlag4', 'dashAuxFlag5', 'auxSlot4', 'layout', 'sectionColumns', ...tail,
+        'auxFlag2',
+        'auxText3',
+        'dashAuxFlag1',
+        'dashAuxFlag2',
+        'dashAuxSlot',
+        'expandedHeaderHeight',
+        'dashAuxFlag3',
+        'dashAuxFlag4',
+        'dashAuxFlag5',
+        'auxSlot4',
+        'layout',
+        'sectionColumns',
+        ...tail,
       ],
     ],
     [
       'GalleryScreenConfig',
       () => new GalleryScreenConfig(markerInit<GalleryScreenConfigInit>([...baseFields, ...galleryOwn])),
-      [
-        'auxSlot4', 'auxFlag2', 'auxText3', 'pictures', 'gridColumns', 'tileStyle', 'galleryAuxFlag1',
-        'galleryAuxFlag2', ...tail,
-      ],
+      ['auxSlot4', 'auxFlag2', 'auxText3', 'pictures', 'gridColumns', 'tileStyle', 'galleryAuxFlag1', 'galleryAuxFlag2', ...tail],
     ],
     [
       'AboutScreenConfig',
       () => new AboutScreenConfig(markerInit<AboutScreenConfigInit>([...baseFields, ...aboutOwn])),
       [
-        'auxSlot4', 'auxFlag2', 'auxText3', 'publisherName', 'aboutAuxSlot1', 'aboutAuxList', 'aboutAuxSlot2',
-        'aboutAuxSlot3', 'aboutAuxSlot4', 'aboutAuxSlot5', ...tail,
+        'auxSlot4',
+        'auxFlag2',
+        'auxText3',
+        'publisherName',
+        'aboutAuxSlot1',
+        'aboutAuxList',
+        'aboutAuxSlot2',
+        'aboutAuxSlot3',
+        'aboutAuxSlot4',
+        'aboutAuxSlot5',
+        ...tail,
       ],
     ],
   ])('%s compares by exactly its list, in order', (kind, build, expected) => {
@@ -121,13 +192,7 @@ describe('screen configuration equality', () => {
 describe('GalleryPicture', () => {
   const image = () => new PictureImage('downloaded_assets/g/file_1.jpg', 1, 2);
   const picture = (overrides: Partial<Record<'title' | 'description' | 'fileName', string>> = {}) =>
-    new GalleryPicture(
-      image(),
-      null,
-      overrides.title ?? 'Qorin1',
-      overrides.description ?? '',
-      overrides.fileName ?? 'Qorin1.jpg',
-    );
+    new GalleryPicture(image(), null, overrides.title ?? 'Qorin1', overrides.description ?? '', overrides.fileName ?? 'Qorin1.jpg');
 
   it('compares title, description, image, file name and aux value, in that order', () => {
     const aux = marker('auxValue');

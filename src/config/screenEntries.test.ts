@@ -1,13 +1,7 @@
 import { createElement, type ReactElement } from 'react';
 import { registerPageBuilder } from './pageBuilders';
 import { CollectionHeader, DashboardLayoutItem, type AnyScreenConfig } from './records';
-import {
-  AboutScreenEntry,
-  DashboardScreenEntry,
-  GalleryScreenEntry,
-  resolveSections,
-  type ScreenEntry,
-} from './screenEntries';
+import { AboutScreenEntry, DashboardScreenEntry, GalleryScreenEntry, resolveSections, type ScreenEntry } from './screenEntries';
 import { makeAboutConfig, makeDashboardConfig, makeGalleryConfig } from './testFixtures';
 import { padding } from './visuals';
 
@@ -15,8 +9,7 @@ const noSections = new Map();
 const table = (...screens: ScreenEntry[]) => ({ screens });
 
 // Pages in these tests are plain elements that carry the configuration they were built from.
-const page = (config: AnyScreenConfig): ReactElement<{ config: AnyScreenConfig }> =>
-  createElement('page', { config });
+const page = (config: AnyScreenConfig): ReactElement<{ config: AnyScreenConfig }> => createElement('page', { config });
 const configOf = (element: ReactElement) => (element.props as { config: AnyScreenConfig }).config;
 
 describe('buildPage', () => {
@@ -50,9 +43,21 @@ describe('buildPage', () => {
   });
 
   it.each([
-    ['GalleryScreenConfig', () => new GalleryScreenEntry(noSections, makeGalleryConfig({ route: '/x' })), () => makeAboutConfig({ route: '/x' })],
-    ['DashboardScreenConfig', () => new DashboardScreenEntry(noSections, makeDashboardConfig({ route: '/x' })), () => makeGalleryConfig({ route: '/x' })],
-    ['AboutScreenConfig', () => new AboutScreenEntry(noSections, makeAboutConfig({ route: '/x' })), () => makeDashboardConfig({ route: '/x' })],
+    [
+      'GalleryScreenConfig',
+      () => new GalleryScreenEntry(noSections, makeGalleryConfig({ route: '/x' })),
+      () => makeAboutConfig({ route: '/x' }),
+    ],
+    [
+      'DashboardScreenConfig',
+      () => new DashboardScreenEntry(noSections, makeDashboardConfig({ route: '/x' })),
+      () => makeGalleryConfig({ route: '/x' }),
+    ],
+    [
+      'AboutScreenConfig',
+      () => new AboutScreenEntry(noSections, makeAboutConfig({ route: '/x' })),
+      () => makeDashboardConfig({ route: '/x' }),
+    ],
   ])('fails when a route expected to hold a %s holds another kind', (expected, entry, foreign) => {
     const appConfig = table(new AboutScreenEntry(noSections, foreign() as never));
     expect(() => entry().buildPage(appConfig)).toThrow(`expected a ${expected}`);

@@ -76,10 +76,7 @@ export class AboutScreenEntry extends ScreenEntry<AboutScreenConfig> {
  * The dashboard's sections in layout order, resolved once: later calls answer
  * the cached list, so the section grid sees the same list object every build.
  */
-export function resolveSections(
-  appConfig: ScreenTable,
-  dashboardConfig: DashboardScreenConfig,
-): readonly ResolvedSection[] {
+export function resolveSections(appConfig: ScreenTable, dashboardConfig: DashboardScreenConfig): readonly ResolvedSection[] {
   if (dashboardConfig.sectionCache !== null) return dashboardConfig.sectionCache;
   const sections = dashboardConfig.layout.map((item) => {
     const owner = appConfig.screens.find((entry) => entry.config.route === item.ownerRoute);

@@ -1,4 +1,10 @@
-import { runGuarded, type GlobalErrorUtils, type GuardedErrorHandler, type RejectionTracker, type UncaughtErrorSources } from './guardedScope';
+import {
+  runGuarded,
+  type GlobalErrorUtils,
+  type GuardedErrorHandler,
+  type RejectionTracker,
+  type UncaughtErrorSources,
+} from './guardedScope';
 
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
@@ -24,13 +30,19 @@ function nativeSources() {
 
 describe('runGuarded', () => {
   it.each([
-    ['a synchronous error of the body', () => {
-      throw new Error('sync');
-    }],
-    ['a rejection of the body', async () => {
-      await Promise.resolve();
-      throw new Error('async');
-    }],
+    [
+      'a synchronous error of the body',
+      () => {
+        throw new Error('sync');
+      },
+    ],
+    [
+      'a rejection of the body',
+      async () => {
+        await Promise.resolve();
+        throw new Error('async');
+      },
+    ],
   ])('hands %s and its stack to the handler', async (_case, body) => {
     const handler = jest.fn<void, Parameters<GuardedErrorHandler>>();
     runGuarded(body, handler, webSources().sources);
@@ -43,10 +55,14 @@ describe('runGuarded', () => {
 
   it('returns before the body has finished', () => {
     let finished = false;
-    runGuarded(async () => {
-      await flush();
-      finished = true;
-    }, jest.fn(), webSources().sources);
+    runGuarded(
+      async () => {
+        await flush();
+        finished = true;
+      },
+      jest.fn(),
+      webSources().sources,
+    );
     expect(finished).toBe(false);
   });
 

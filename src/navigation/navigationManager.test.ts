@@ -1,12 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { logAnalyticsEvent } from '../platform/analytics/logAnalyticsEvent';
-import {
-  NavigationManager,
-  type FinishNavigation,
-  type NavigablePage,
-  type NavigationHandler,
-  type Navigator,
-} from './navigationManager';
+import { NavigationManager, type FinishNavigation, type NavigablePage, type NavigationHandler, type Navigator } from './navigationManager';
 
 jest.mock('../platform/analytics/logAnalyticsEvent', () => ({ logAnalyticsEvent: jest.fn(() => Promise.resolve(true)) }));
 

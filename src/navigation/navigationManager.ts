@@ -53,11 +53,7 @@ export class NavigationManager {
     this.pushWithInterstitial(navigator, page);
   }
 
-  pushRouteWithInterstitial(
-    page: NavigablePage,
-    navigator: Navigator,
-    route: { name: string; params?: object },
-  ): void {
+  pushRouteWithInterstitial(page: NavigablePage, navigator: Navigator, route: { name: string; params?: object }): void {
     void this.navigate(page, () => navigator.dispatch(StackActions.push(route.name, route.params)));
   }
 }

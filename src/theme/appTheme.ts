@@ -305,13 +305,9 @@ function screenTheme(bar: AppBarStyle): AppTheme {
 
 export const appTheme: () => AppTheme = lazy(() => deepFreeze(buildAppTheme()));
 
-export const dashboardTheme: () => AppTheme = lazy(() =>
-  deepFreeze(screenTheme(appBarStyle(0xff040bc7, 'Lato', 23))),
-);
+export const dashboardTheme: () => AppTheme = lazy(() => deepFreeze(screenTheme(appBarStyle(0xff040bc7, 'Lato', 23))));
 
-export const galleryTheme: () => AppTheme = lazy(() =>
-  deepFreeze(screenTheme(appBarStyle(0xff1d05bd, 'Open Sans', 25))),
-);
+export const galleryTheme: () => AppTheme = lazy(() => deepFreeze(screenTheme(appBarStyle(0xff1d05bd, 'Open Sans', 25))));
 
 // The shared constants are handed to every screen; freezing keeps one screen from changing another's.
 function deepFreeze<T>(value: T): T {

@@ -52,11 +52,7 @@ function linearChannel(channel: number): number {
 
 /** Relative luminance after WCAG, 0 (black) .. 1 (white); alpha is ignored. */
 export function luminanceOf(argb: Argb): number {
-  return (
-    0.2126 * linearChannel(redOf(argb)) +
-    0.7152 * linearChannel(greenOf(argb)) +
-    0.0722 * linearChannel(blueOf(argb))
-  );
+  return 0.2126 * linearChannel(redOf(argb)) + 0.7152 * linearChannel(greenOf(argb)) + 0.0722 * linearChannel(blueOf(argb));
 }
 
 /**

@@ -2,9 +2,7 @@ import { fontFaceName, fontsToLoad, iconFontFamilies, textStyleFor, toRNTextStyl
 
 describe('textStyleFor', () => {
   it.each(['Arial', 'roboto', 'OpenSans', ''])('rejects the unknown family %p', (family) => {
-    expect(() => textStyleFor(family, { fontSize: 14 })).toThrow(
-      new Error(`No font family by name '${family}' was found.`),
-    );
+    expect(() => textStyleFor(family, { fontSize: 14 })).toThrow(new Error(`No font family by name '${family}' was found.`));
   });
 
   it.each(['Roboto', 'Lato', 'Open Sans'])('knows %s', (family) => {

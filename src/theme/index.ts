@@ -1,13 +1,4 @@
-export {
-  type Argb,
-  type Brightness,
-  alphaOf,
-  argbToCss,
-  estimateBrightnessForColor,
-  toCssColor,
-  withAlpha,
-  withOpacity,
-} from './colors';
+export { type Argb, type Brightness, alphaOf, argbToCss, estimateBrightnessForColor, toCssColor, withAlpha, withOpacity } from './colors';
 export {
   type FontFamilyName,
   type FontStyle,

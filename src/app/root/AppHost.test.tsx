@@ -170,15 +170,19 @@ describe("the navigator's route options", () => {
     30000,
   );
 
-  it.each(['ios', 'android'] as const)('on %s: About is pushed over the dashboard like the gallery', async (os) => {
-    jest.replaceProperty(Platform, 'OS', os);
-    await startAt('/about', 'about-scroll');
-    const screens = nativeScreens(screen.toJSON()).map(optionsOf);
-    expect(screens.map((s) => [s.stackPresentation, s.stackAnimation ?? 'default', s.gestureEnabled])).toEqual([
-      ['push', 'default', os === 'ios' ? undefined : false],
-      ['push', 'default', os === 'ios' ? undefined : false],
-    ]);
-  }, 30000);
+  it.each(['ios', 'android'] as const)(
+    'on %s: About is pushed over the dashboard like the gallery',
+    async (os) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      await startAt('/about', 'about-scroll');
+      const screens = nativeScreens(screen.toJSON()).map(optionsOf);
+      expect(screens.map((s) => [s.stackPresentation, s.stackAnimation ?? 'default', s.gestureEnabled])).toEqual([
+        ['push', 'default', os === 'ios' ? undefined : false],
+        ['push', 'default', os === 'ios' ? undefined : false],
+      ]);
+    },
+    30000,
+  );
 });
 
 describe('a start at the address of a page', () => {
@@ -189,11 +193,15 @@ describe('a start at the address of a page', () => {
     ['/about', ['dashboard-page', 'about-scroll']],
     [gallery, ['dashboard-page', 'picture-grid']],
     [viewerAddress, ['dashboard-page', 'picture-grid', 'viewer-page']],
-  ])('%s lays the dashboard beneath the page: %j', async (path, pages) => {
-    await startAt(path, pages[pages.length - 1]);
-    const screens = nativeScreens(screen.toJSON());
-    const shows = (s: Node, id: string) => iosDrawingOrder(s).includes(id);
-    expect(screens).toHaveLength(pages.length);
-    screens.forEach((s, i) => expect(shows(s, pages[i])).toBe(true));
-  }, 30000);
+  ])(
+    '%s lays the dashboard beneath the page: %j',
+    async (path, pages) => {
+      await startAt(path, pages[pages.length - 1]);
+      const screens = nativeScreens(screen.toJSON());
+      const shows = (s: Node, id: string) => iosDrawingOrder(s).includes(id);
+      expect(screens).toHaveLength(pages.length);
+      screens.forEach((s, i) => expect(shows(s, pages[i])).toBe(true));
+    },
+    30000,
+  );
 });

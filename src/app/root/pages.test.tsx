@@ -4,9 +4,7 @@ import { prefetchFirstScreen } from '../../screens/gallery/grid/PictureGridPage'
 import { prefetchPages } from './pages';
 
 jest.mock('../../screens/gallery/grid/PictureGridPage', () => ({
-  ...jest.requireActual<typeof import('../../screens/gallery/grid/PictureGridPage')>(
-    '../../screens/gallery/grid/PictureGridPage',
-  ),
+  ...jest.requireActual<typeof import('../../screens/gallery/grid/PictureGridPage')>('../../screens/gallery/grid/PictureGridPage'),
   prefetchFirstScreen: jest.fn(),
 }));
 
@@ -24,9 +22,7 @@ describe('prefetching while the app is idle', () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
       const galleries = screens.map((entry) => entry.config).filter((config) => config.kind === 'GalleryScreenConfig');
       expect(galleries.length).toBeGreaterThan(0);
-      expect(jest.mocked(prefetchFirstScreen).mock.calls).toEqual(
-        galleries.map((config) => [config, Dimensions.get('window')]),
-      );
+      expect(jest.mocked(prefetchFirstScreen).mock.calls).toEqual(galleries.map((config) => [config, Dimensions.get('window')]));
     } finally {
       g.requestIdleCallback = before;
     }

@@ -14,9 +14,7 @@ export interface HolderContext<H> {
   useOptionalHolder: () => H | undefined;
 }
 
-export function createHolderContext<H extends { close(): Promise<void> } | object>(
-  name: string,
-): HolderContext<H> {
+export function createHolderContext<H extends { close(): Promise<void> } | object>(name: string): HolderContext<H> {
   const Context = createContext<Getter<H> | null>(null);
   Context.displayName = name;
 

@@ -4,7 +4,10 @@ import { flurryClient } from '.';
 // The SDK's builder and static setters, recorded in the order they reach it.
 jest.mock('react-native-flurry-sdk', () => {
   const mockCalls: string[] = [];
-  const record = (name: string) => (...args: unknown[]) => mockCalls.push(`${name}(${args.map((a) => JSON.stringify(a)).join(', ')})`);
+  const record =
+    (name: string) =>
+    (...args: unknown[]) =>
+      mockCalls.push(`${name}(${args.map((a) => JSON.stringify(a)).join(', ')})`);
   class Builder {
     withReportLocation(v: boolean) {
       record('withReportLocation')(v);

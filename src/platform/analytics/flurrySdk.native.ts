@@ -34,6 +34,5 @@ const sdk: FlurrySdk = {
 };
 
 // The SDK exists on Android and iOS only (not on tvOS, Windows or macOS builds).
-export const flurryPlatform: FlurryPlatform | null =
-  Platform.OS === 'android' || Platform.OS === 'ios' ? Platform.OS : null;
+export const flurryPlatform: FlurryPlatform | null = Platform.OS === 'android' || Platform.OS === 'ios' ? Platform.OS : null;
 export const flurrySdk: FlurrySdk | null = flurryPlatform ? sdk : null;

@@ -3,10 +3,7 @@ import { TimeoutError } from './types';
 /** Settles like `operation`, or fails with `TimeoutError` after `limitMs`. */
 export function withTimeLimit<T>(operation: Promise<T>, limitMs: number): Promise<T> {
   return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(
-      () => reject(new TimeoutError(`Future not completed after ${limitMs} ms`, limitMs)),
-      limitMs,
-    );
+    const timer = setTimeout(() => reject(new TimeoutError(`Future not completed after ${limitMs} ms`, limitMs)), limitMs);
     operation.then(
       (value) => {
         clearTimeout(timer);

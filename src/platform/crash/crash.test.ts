@@ -29,9 +29,7 @@ afterEach(() => {
 
 describe('crash-report options', () => {
   it('names the release after the package, version, version code and builder version', () => {
-    expect(crashRelease(app)).toBe(
-      'com.telmaro.dev418260.app507319+9.0.7+9007@2.44.9',
-    );
+    expect(crashRelease(app)).toBe('com.telmaro.dev418260.app507319+9.0.7+9007@2.44.9');
   });
 
   it('uses the configured DSN and sends one error event in ten', () => {

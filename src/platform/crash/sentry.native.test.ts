@@ -11,27 +11,25 @@ type Tracker = { onUnhandled: (id: number, rejection: unknown) => void };
 // takes over the rejection tracker, capturing on its own, as the SDK does.
 jest.mock('@sentry/react-native', () => {
   const sdkCaptured: unknown[] = [];
-  const reactNativeErrorHandlersIntegration = jest.fn(
-    (options: { onerror?: boolean; onunhandledrejection?: boolean } = {}) => ({
-      name: 'ReactNativeErrorHandlers',
-      setupOnce() {
-        const g = globalThis as unknown as {
-          ErrorUtils: { getGlobalHandler(): Handler; setGlobalHandler(h: Handler): void };
-          HermesInternal: { enablePromiseRejectionTracker(t: Tracker): void };
-        };
-        if (options.onunhandledrejection !== false) {
-          g.HermesInternal.enablePromiseRejectionTracker({ onUnhandled: (_id, rejection) => sdkCaptured.push(rejection) });
-        }
-        if (options.onerror !== false) {
-          const previous = g.ErrorUtils.getGlobalHandler();
-          g.ErrorUtils.setGlobalHandler((error, isFatal) => {
-            sdkCaptured.push(error);
-            previous(error, isFatal);
-          });
-        }
-      },
-    }),
-  );
+  const reactNativeErrorHandlersIntegration = jest.fn((options: { onerror?: boolean; onunhandledrejection?: boolean } = {}) => ({
+    name: 'ReactNativeErrorHandlers',
+    setupOnce() {
+      const g = globalThis as unknown as {
+        ErrorUtils: { getGlobalHandler(): Handler; setGlobalHandler(h: Handler): void };
+        HermesInternal: { enablePromiseRejectionTracker(t: Tracker): void };
+      };
+      if (options.onunhandledrejection !== false) {
+        g.HermesInternal.enablePromiseRejectionTracker({ onUnhandled: (_id, rejection) => sdkCaptured.push(rejection) });
+      }
+      if (options.onerror !== false) {
+        const previous = g.ErrorUtils.getGlobalHandler();
+        g.ErrorUtils.setGlobalHandler((error, isFatal) => {
+          sdkCaptured.push(error);
+          previous(error, isFatal);
+        });
+      }
+    },
+  }));
   return {
     sdkCaptured,
     reactNativeErrorHandlersIntegration,

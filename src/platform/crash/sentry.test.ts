@@ -54,7 +54,10 @@ describe('the browser crash reporter', () => {
   });
 
   it('survives a failing transport', async () => {
-    const sdk = createWebCrashSdk(() => Promise.reject(new Error('offline')), () => 0);
+    const sdk = createWebCrashSdk(
+      () => Promise.reject(new Error('offline')),
+      () => 0,
+    );
     await sdk.init({ dsn: 'https://abc@crash.example.com/1', release, sampleRate: 0.1, beforeSend: tagActivityHint });
     await expect(sdk.captureException(new Error('x'), undefined)).resolves.toBeUndefined();
   });

@@ -46,8 +46,7 @@ function outbox(): Envelope[] {
 }
 
 export function createWebCrashSdk(
-  send: (url: string, body: string) => Promise<unknown> = (url, body) =>
-    fetch(url, { method: 'POST', body, keepalive: true }),
+  send: (url: string, body: string) => Promise<unknown> = (url, body) => fetch(url, { method: 'POST', body, keepalive: true }),
   random: () => number = Math.random,
 ): CrashSdk {
   let options: CrashReporterOptions | undefined;

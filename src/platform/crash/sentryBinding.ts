@@ -5,9 +5,7 @@ import type { CrashReporterOptions, CrashSdk } from './types';
 type SentryOptions = NonNullable<Parameters<typeof Sentry.init>[0]>;
 
 /** The Sentry SDK with our options; `platformOptions` adds what one platform needs. */
-export function sentryCrashSdk(
-  platformOptions: (options: CrashReporterOptions) => Partial<SentryOptions> = () => ({}),
-): CrashSdk {
+export function sentryCrashSdk(platformOptions: (options: CrashReporterOptions) => Partial<SentryOptions> = () => ({})): CrashSdk {
   return {
     init: (options) =>
       promiseOf(() => {

@@ -6,7 +6,16 @@ import { assetPixelSize } from './assetSize';
 
 describe('assetPixelSize', () => {
   it('reads a device asset from the registry by its number', () => {
-    const id = registerAsset({ __packager_asset: true, httpServerLocation: '/assets', width: 1080, height: 1920, scales: [1], hash: 'h', name: 'p', type: 'jpg' });
+    const id = registerAsset({
+      __packager_asset: true,
+      httpServerLocation: '/assets',
+      width: 1080,
+      height: 1920,
+      scales: [1],
+      hash: 'h',
+      name: 'p',
+      type: 'jpg',
+    });
     expect(assetPixelSize(id)).toEqual({ width: 1080, height: 1920 });
   });
 

@@ -69,8 +69,16 @@ describe('the device asset source', () => {
       { uri: 'downloadedassets_g_file_1', localUri: 'downloadedassets_g_file_1' },
       'res:downloadedassets_g_file_1',
     ],
-    ['a file address (iOS release builds)', { uri: 'file:///app/assets/file_1.jpg', localUri: 'file:///app/assets/file_1.jpg' }, 'file:///app/assets/file_1.jpg'],
-    ['an http address (debug builds)', { uri: 'http://10.0.2.2:8081/assets/file_1.jpg', localUri: null }, 'served:http://10.0.2.2:8081/assets/file_1.jpg'],
+    [
+      'a file address (iOS release builds)',
+      { uri: 'file:///app/assets/file_1.jpg', localUri: 'file:///app/assets/file_1.jpg' },
+      'file:///app/assets/file_1.jpg',
+    ],
+    [
+      'an http address (debug builds)',
+      { uri: 'http://10.0.2.2:8081/assets/file_1.jpg', localUri: null },
+      'served:http://10.0.2.2:8081/assets/file_1.jpg',
+    ],
   ])('reads the bytes of %s', async (_name, module, stored) => {
     mockModules.set(7, module);
     mockFiles.set(stored, jpeg);

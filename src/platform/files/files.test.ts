@@ -74,7 +74,11 @@ describe('the browser asset source', () => {
   it.each([
     ['an asset the bundle does not know', { ...asset, source: 99 }, respond(null, { status: 200 })],
     ['a 404', asset, respond('not found', { status: 404 })],
-    ['the app page served in place of the file', asset, respond('<html/>', { status: 200, headers: { 'content-type': 'text/html; charset=utf-8' } })],
+    [
+      'the app page served in place of the file',
+      asset,
+      respond('<html/>', { status: 200, headers: { 'content-type': 'text/html; charset=utf-8' } }),
+    ],
   ])('reports %s as a missing asset', async (_name, ref, fetchMock) => {
     globalThis.fetch = fetchMock;
     await expect(assetSource.loadBytes(ref)).rejects.toBeInstanceOf(AssetNotFoundError);

@@ -19,6 +19,4 @@ function lockFor(orientations: readonly DeviceOrientation[]): ScreenOrientation.
   return ScreenOrientation.OrientationLock.DEFAULT;
 }
 
-export const applyAllowedOrientations: ApplyAllowedOrientations = (orientations) =>
-  ScreenOrientation.lockAsync(lockFor(orientations));
-
+export const applyAllowedOrientations: ApplyAllowedOrientations = (orientations) => ScreenOrientation.lockAsync(lockFor(orientations));

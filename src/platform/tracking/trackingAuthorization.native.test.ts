@@ -4,7 +4,7 @@ import { requestTrackingAuthorization } from '.';
 jest.mock('expo-tracking-transparency', () => ({ requestTrackingPermissionsAsync: jest.fn() }));
 
 describe('the tracking binding', () => {
-  it.each(['granted', 'denied', 'undetermined'] as const)('answers the user\'s answer %s', async (status) => {
+  it.each(['granted', 'denied', 'undetermined'] as const)("answers the user's answer %s", async (status) => {
     jest.mocked(requestTrackingPermissionsAsync).mockResolvedValue({ status } as never);
     await expect(requestTrackingAuthorization()).resolves.toBe(status);
   });

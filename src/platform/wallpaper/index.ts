@@ -1,7 +1,2 @@
 export { wallpaperChannel } from './wallpaperChannel';
-export {
-  SET_WALLPAPER_FROM_FILE,
-  WALLPAPER_CHANNEL,
-  type SetWallpaperFromFileArguments,
-  type WallpaperChannel,
-} from './types';
+export { SET_WALLPAPER_FROM_FILE, WALLPAPER_CHANNEL, type SetWallpaperFromFileArguments, type WallpaperChannel } from './types';

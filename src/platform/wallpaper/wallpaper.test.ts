@@ -36,9 +36,20 @@ describe('the browser wallpaper service', () => {
     await expect(call('/tmp/missing.jpg', 2)).resolves.toBe(0);
 
     expect(recordedWallpaperCalls()).toEqual([
-      expect.objectContaining({ method: 'setWallpaperFromFile', arguments: { filePath: '/tmp/cropped_image.jpg', wallpaperLocation: 1 }, fileSize: 6, fileType: 'jpeg', reply: 1 }),
+      expect.objectContaining({
+        method: 'setWallpaperFromFile',
+        arguments: { filePath: '/tmp/cropped_image.jpg', wallpaperLocation: 1 },
+        fileSize: 6,
+        fileType: 'jpeg',
+        reply: 1,
+      }),
       expect.objectContaining({ arguments: { filePath: '/tmp/text.jpg', wallpaperLocation: 2 }, fileType: 'other', reply: 0 }),
-      expect.objectContaining({ arguments: { filePath: '/tmp/missing.jpg', wallpaperLocation: 2 }, fileSize: null, fileType: null, reply: 0 }),
+      expect.objectContaining({
+        arguments: { filePath: '/tmp/missing.jpg', wallpaperLocation: 2 },
+        fileSize: null,
+        fileType: null,
+        reply: 0,
+      }),
     ]);
     // Journeys read the same record from the page.
     expect(g.__BRONTIQUE_WALLPAPER_CALLS__).toHaveLength(3);

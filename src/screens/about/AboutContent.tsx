@@ -12,7 +12,9 @@ export function versionLine(builderVersion: string, appVersion: string): string 
 }
 
 const gap = (height: number) => <View style={{ height }} />;
-const flexGap = (weight: number, testID?: string) => <View testID={testID} style={{ flexGrow: weight, flexShrink: weight, flexBasis: 0 }} />;
+const flexGap = (weight: number, testID?: string) => (
+  <View testID={testID} style={{ flexGrow: weight, flexShrink: weight, flexBasis: 0 }} />
+);
 
 export interface AboutContentProps {
   config: AboutScreenConfig;

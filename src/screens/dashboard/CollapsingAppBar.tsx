@@ -5,14 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { type ActionContext, type AppBarAction, BarIconButton, pageActionsOverflow, toolkitGlyphs } from '../../ui/scaffold';
 import { type SearchCallback, SearchOverlay } from '../../ui/search';
 import { argbToCss, barColorOf, toRNTextStyle, useScreenTheme, useSystemBarStyle } from '../../theme';
-import {
-  TOOLBAR_HEIGHT,
-  barElevation,
-  barOffsetInSlot,
-  currentExtent,
-  headerExtents,
-  toolbarOpacity,
-} from './collapsingAppBarMetrics';
+import { TOOLBAR_HEIGHT, barElevation, barOffsetInSlot, currentExtent, headerExtents, toolbarOpacity } from './collapsingAppBarMetrics';
 
 export interface CollapsingAppBarProps {
   /** Always false here: the header scrolls away with the content. */
@@ -70,9 +63,19 @@ export function CollapsingAppBar(props: CollapsingAppBarProps) {
   let leading: React.ReactNode = null;
   if (props.leadingShown) {
     if (props.openDrawer) {
-      leading = <BarIconButton testID="bar-drawer" role="leading" codePoint={toolkitGlyphs.menu} tooltip="Open navigation menu" onPress={props.openDrawer} />;
+      leading = (
+        <BarIconButton
+          testID="bar-drawer"
+          role="leading"
+          codePoint={toolkitGlyphs.menu}
+          tooltip="Open navigation menu"
+          onPress={props.openDrawer}
+        />
+      );
     } else if (navigation?.canGoBack()) {
-      leading = <BarIconButton testID="bar-back" role="leading" codePoint={toolkitGlyphs.back} tooltip="Back" onPress={() => navigation.goBack()} />;
+      leading = (
+        <BarIconButton testID="bar-back" role="leading" codePoint={toolkitGlyphs.back} tooltip="Back" onPress={() => navigation.goBack()} />
+      );
     }
   }
 
@@ -88,10 +91,7 @@ export function CollapsingAppBar(props: CollapsingAppBarProps) {
       >
         <View style={[StyleSheet.absoluteFill, styles.clip]}>
           {props.flexibleBackground}
-          <View
-            testID="collapsing-app-bar-toolbar"
-            style={[styles.toolbar, { top: topInset, height: props.toolbarHeight, opacity }]}
-          >
+          <View testID="collapsing-app-bar-toolbar" style={[styles.toolbar, { top: topInset, height: props.toolbarHeight, opacity }]}>
             {leading && <View style={styles.leading}>{leading}</View>}
             <View style={[styles.title, { marginLeft: 16 }]}>
               <Text numberOfLines={1} style={toRNTextStyle(titleStyle)}>

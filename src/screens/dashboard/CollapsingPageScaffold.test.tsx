@@ -174,7 +174,9 @@ describe('CollapsingPageScaffold scrolling', () => {
 
   it('makes the page as tall as the sections when they are taller than the page', () => {
     renderScaffold();
-    fireEvent(screen.getByTestId('collapsing-page-scroll'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 1280, height: 744 } } });
+    fireEvent(screen.getByTestId('collapsing-page-scroll'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 1280, height: 744 } },
+    });
     expect(styleOf('collapsing-page-body').height).toBe(744);
     fireEvent(screen.getByTestId('dashboard-body', { includeHiddenElements: true }), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 1280, height: 1347 } },

@@ -2,12 +2,7 @@ import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 import { DashboardScreenConfig } from '../../config';
-import {
-  buildAppConfig,
-  buildRatePromptSettings,
-  dashboardScreenConfig,
-  galleryScreenConfig,
-} from '../../config/generated';
+import { buildAppConfig, buildRatePromptSettings, dashboardScreenConfig, galleryScreenConfig } from '../../config/generated';
 import { navigationManager, resetNavigationManagerForTests } from '../../navigation/navigationManager';
 import { AppConfigContext } from '../../config/appConfigContext';
 import { BarProviders, fakeNavigation, type FakeNavigation } from '../../ui/scaffold/testSupport';
@@ -56,8 +51,7 @@ describe('DashboardPage', () => {
   });
 
   it('runs one rating check after the frame of every render', async () => {
-    const nextFrame = () =>
-      act(() => jest.advanceTimersByTimeAsync(20));
+    const nextFrame = () => act(() => jest.advanceTimersByTimeAsync(20));
     const { view, ui } = renderPage(dashboardScreenConfig());
     expect(rateCheck).not.toHaveBeenCalled();
     await nextFrame();
@@ -102,11 +96,9 @@ describe('the navigation menu, for a dashboard that asks for a drawer', () => {
 
   it('hands the navigation manager the navigator, the entry screen and the step that closes the drawer', async () => {
     let closeStep: (() => void) | undefined;
-    const push = jest
-      .spyOn(navigationManager(), 'pushWithInterstitialAfterStep')
-      .mockImplementation((_navigator, _page, closeDrawer) => {
-        closeStep = closeDrawer;
-      });
+    const push = jest.spyOn(navigationManager(), 'pushWithInterstitialAfterStep').mockImplementation((_navigator, _page, closeDrawer) => {
+      closeStep = closeDrawer;
+    });
     const { navigation } = await openMenu();
     fireEvent.press(screen.getByTestId(`menu-entry-${galleryScreenConfig().route}`));
     expect(push).toHaveBeenCalledWith(navigation, galleryScreenConfig(), expect.any(Function));

@@ -16,10 +16,7 @@ export interface DashboardSectionGridProps {
  */
 export function DashboardSectionGrid({ sectionViews, columns }: DashboardSectionGridProps) {
   // Copied once per list object; the dashboard hands in the same cached list on every build.
-  const grid = useMemo(
-    () => ({ views: [...sectionViews], sizes: sectionViews.map(tileSizeOf) }),
-    [sectionViews],
-  );
+  const grid = useMemo(() => ({ views: [...sectionViews], sizes: sectionViews.map(tileSizeOf) }), [sectionViews]);
   const window = useWindowDimensions();
   const [measuredWidth, setMeasuredWidth] = useState<number | null>(null);
   const width = measuredWidth ?? window.width;

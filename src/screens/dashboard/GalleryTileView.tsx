@@ -12,13 +12,7 @@ const COUNT_INSET = 15;
 /** The tile that opens its gallery, through the navigation manager (an interstitial may come first). */
 export function GalleryDashboardTileView({ tile, testID }: { tile: GalleryDashboardTile; testID?: string }) {
   const navigation = useNavigation();
-  return (
-    <DashboardTileView
-      tile={tile}
-      testID={testID}
-      onTap={() => navigationManager().pushWithInterstitial(navigation, tile.target)}
-    />
-  );
+  return <DashboardTileView tile={tile} testID={testID} onTap={() => navigationManager().pushWithInterstitial(navigation, tile.target)} />;
 }
 
 /** The gallery's dashboard section: its tile with the number of pictures written near the top-left corner. */

@@ -3,21 +3,9 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AboutTile } from '../about';
-import {
-  type NavigationMenu,
-  NavigationMenuEntry,
-  type NavigationMenuItem,
-  type NavigationMenuSeparator,
-} from '../../config';
+import { type NavigationMenu, NavigationMenuEntry, type NavigationMenuItem, type NavigationMenuSeparator } from '../../config';
 import { navigationManager } from '../../navigation/navigationManager';
-import {
-  Glyph,
-  ScreenThemeProvider,
-  argbToCss,
-  iconColorOf,
-  toRNTextStyle,
-  useScreenTheme,
-} from '../../theme';
+import { Glyph, ScreenThemeProvider, argbToCss, iconColorOf, toRNTextStyle, useScreenTheme } from '../../theme';
 import { useDrawerControl } from '../../ui/scaffold/drawerControl';
 import { type DividerStyle, navigationMenuTheme } from './navigationMenuTheme';
 
@@ -84,10 +72,7 @@ export function NavigationMenuView({ menu }: { menu: NavigationMenu }) {
       <View testID="navigation-menu" style={[styles.panel, { backgroundColor: argbToCss(theme.canvasColor) }]}>
         <View
           testID="navigation-menu-header"
-          style={[
-            styles.header,
-            { height: topInset + 161, paddingTop: topInset + 16, backgroundColor: argbToCss(scheme.primary) },
-          ]}
+          style={[styles.header, { height: topInset + 161, paddingTop: topInset + 16, backgroundColor: argbToCss(scheme.primary) }]}
         >
           <Text style={toRNTextStyle(theme.primaryTextStyles.headline5)}>{menu.headerTitle}</Text>
           <Text style={toRNTextStyle(theme.primaryTextStyles.subtitle1)}>{menu.headerSubtitle}</Text>

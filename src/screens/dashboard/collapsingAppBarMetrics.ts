@@ -42,11 +42,7 @@ export function barOffsetInSlot(extents: HeaderExtents, scrollOffset: number): n
 }
 
 /** The elevation the bar draws with. */
-export function barElevation(options: {
-  forcedElevation: boolean;
-  overlapsContent: boolean;
-  elevation: number | null;
-}): number {
+export function barElevation(options: { forcedElevation: boolean; overlapsContent: boolean; elevation: number | null }): number {
   if (!options.forcedElevation && !options.overlapsContent) return 0;
   return options.elevation ?? DEFAULT_SCROLLED_ELEVATION;
 }

@@ -1,10 +1,5 @@
 import { Platform } from 'react-native';
-import {
-  type AppTheme,
-  type Argb,
-  themeFromColorScheme,
-  withOpacity,
-} from '../../theme';
+import { type AppTheme, type Argb, themeFromColorScheme, withOpacity } from '../../theme';
 
 export interface DividerStyle {
   readonly color: Argb;

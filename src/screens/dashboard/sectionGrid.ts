@@ -77,8 +77,7 @@ export function placeTiles(
 }
 
 export type GridSegment =
-  | { readonly kind: 'full'; readonly index: number }
-  | { readonly kind: 'staggered'; readonly indices: readonly number[] };
+  { readonly kind: 'full'; readonly index: number } | { readonly kind: 'staggered'; readonly indices: readonly number[] };
 
 /**
  * Splits the tiles at those that span every column. A full-width tile starts

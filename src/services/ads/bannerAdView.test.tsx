@@ -64,9 +64,18 @@ describe('bannerViewFor', () => {
 
 describe('shuffled', () => {
   it.each([
-    [[0, 0], ['b', 'c', 'a']],
-    [[0.999, 0.999], ['a', 'b', 'c']],
-    [[0.5, 0], ['c', 'a', 'b']],
+    [
+      [0, 0],
+      ['b', 'c', 'a'],
+    ],
+    [
+      [0.999, 0.999],
+      ['a', 'b', 'c'],
+    ],
+    [
+      [0.5, 0],
+      ['c', 'a', 'b'],
+    ],
   ])('swaps from the end with draws %p', (draws, expected) => {
     const queue = [...draws];
     const random = jest.fn(() => queue.shift() ?? 0);

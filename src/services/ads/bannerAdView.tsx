@@ -57,9 +57,7 @@ export function BannerAdView({ config }: { config: BannerPage }) {
   return (
     <View testID="banner-strip" style={styles.strip}>
       {/* The bar above owns the top inset. */}
-      <SafeAreaView edges={['right', 'bottom', 'left']}>
-        {adView ? <View style={styles.centre}>{adView}</View> : null}
-      </SafeAreaView>
+      <SafeAreaView edges={['right', 'bottom', 'left']}>{adView ? <View style={styles.centre}>{adView}</View> : null}</SafeAreaView>
     </View>
   );
 }

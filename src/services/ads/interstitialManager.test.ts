@@ -5,12 +5,7 @@ import { NavigationManager } from '../../navigation/navigationManager';
 import type { AdSdk, InterstitialListener } from '../../platform/ads';
 import { logAnalyticsEvent } from '../../platform/analytics/logAnalyticsEvent';
 import { UsageReportClient, resetUsageReportsForTests, startUsageReports, usageReportClient } from '../usageReports';
-import {
-  InterstitialManager,
-  bindAndLoadInterstitialUnit,
-  readinessTimeLimit,
-  retryWaitSeconds,
-} from './interstitialManager';
+import { InterstitialManager, bindAndLoadInterstitialUnit, readinessTimeLimit, retryWaitSeconds } from './interstitialManager';
 
 jest.mock('../../platform/analytics/logAnalyticsEvent', () => ({ logAnalyticsEvent: jest.fn(() => Promise.resolve(true)) }));
 

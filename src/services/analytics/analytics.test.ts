@@ -128,7 +128,9 @@ describe('FirebaseAnalyticsSink', () => {
   });
 
   it('never holds a navigation back', async () => {
-    await expect(firebaseAnalyticsSink().interceptNavigation({ route: '/about', kind: 'AboutScreenConfig' }, () => {})).resolves.toBe(false);
+    await expect(firebaseAnalyticsSink().interceptNavigation({ route: '/about', kind: 'AboutScreenConfig' }, () => {})).resolves.toBe(
+      false,
+    );
   });
 });
 
@@ -143,10 +145,7 @@ describe('startFirebaseAnalytics', () => {
     mockFirebaseFailure = new Error('no default app');
     await startFirebaseAnalytics();
     expect(navigationManager().handlers).toEqual([]);
-    expect(debug.mock.calls).toEqual([
-      ['[developer] Firebase init(analytics) failed'],
-      ['[developer] Error: no default app'],
-    ]);
+    expect(debug.mock.calls).toEqual([['[developer] Firebase init(analytics) failed'], ['[developer] Error: no default app']]);
     debug.mockRestore();
   });
 });

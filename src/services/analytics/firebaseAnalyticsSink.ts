@@ -1,9 +1,4 @@
-import {
-  navigationManager,
-  type FinishNavigation,
-  type NavigablePage,
-  type NavigationHandler,
-} from '../../navigation/navigationManager';
+import { navigationManager, type FinishNavigation, type NavigablePage, type NavigationHandler } from '../../navigation/navigationManager';
 import { reportError } from '../../core/errors';
 import { preferences, type PreferencesStore } from '../../platform/preferences';
 

@@ -53,10 +53,7 @@ async function noticeDialog(load: () => Promise<NoticeDialog>, retryDelayMs: num
  * before the user sees it, so closing the app meanwhile does not bring it back.
  * Settles once the notice is scheduled (or found not due).
  */
-export async function showLaunchNoticeOnce(
-  appConfig: { privacyNotice: PrivacyNotice },
-  deps: LaunchNoticeDeps = {},
-): Promise<void> {
+export async function showLaunchNoticeOnce(appConfig: { privacyNotice: PrivacyNotice }, deps: LaunchNoticeDeps = {}): Promise<void> {
   const store = await (deps.store ?? preferences)();
   let shown: boolean | undefined;
   try {

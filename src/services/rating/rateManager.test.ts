@@ -50,10 +50,7 @@ interface Run {
 }
 
 /** One app start at `now`, over whatever an earlier start stored. */
-async function startRun(
-  now: number,
-  opts: { rateEnabled?: boolean; platform?: string; nativeAvailable?: boolean } = {},
-): Promise<Run> {
+async function startRun(now: number, opts: { rateEnabled?: boolean; platform?: string; nativeAvailable?: boolean } = {}): Promise<Run> {
   const clock = { now };
   const dialog = fakeDialog();
   const storeReview = fakeStoreReview(opts.nativeAvailable);

@@ -63,7 +63,13 @@ const padding = 'x'.repeat(megabytes);
 
 // [fault, the first ping's reply, what is applied of it, the printed error (null: none), waits for the time limit]
 const faults: [string, () => Promise<HttpAnswer>, Applied, RegExp | null, boolean][] = [
-  ['an HTML error page', () => Promise.resolve(answer('<html><body>502 Bad Gateway</body></html>', { contentType: 'text/html', status: 502 })), nothing, /^SyntaxError/, false],
+  [
+    'an HTML error page',
+    () => Promise.resolve(answer('<html><body>502 Bad Gateway</body></html>', { contentType: 'text/html', status: 502 })),
+    nothing,
+    /^SyntaxError/,
+    false,
+  ],
   ['an empty body', () => Promise.resolve(answer('')), nothing, /^SyntaxError/, false],
   ['JSON null', () => Promise.resolve(answer('null')), nothing, /^TypeError: Ping answer must be a JSON object/, false],
   ['a JSON text', () => Promise.resolve(answer('"ok"')), nothing, /^TypeError: Ping answer must be a JSON object/, false],
@@ -97,7 +103,8 @@ const faults: [string, () => Promise<HttpAnswer>, Applied, RegExp | null, boolea
   ],
   [
     'HTTP 500 with a JSON body',
-    () => Promise.resolve(answer('{"isEnabled": false, "interstitialDelay": 0, "splashDelayMin": 2, "splashDelayMax": 2}', { status: 500 })),
+    () =>
+      Promise.resolve(answer('{"isEnabled": false, "interstitialDelay": 0, "splashDelayMin": 2, "splashDelayMax": 2}', { status: 500 })),
     { isEnabled: false, delays: [0], splash: [2] },
     null,
     false,
@@ -110,13 +117,7 @@ const faults: [string, () => Promise<HttpAnswer>, Applied, RegExp | null, boolea
     false,
   ],
   ['several megabytes that are not JSON', () => Promise.resolve(answer(padding)), nothing, /^SyntaxError/, false],
-  [
-    'an unreachable service',
-    () => Promise.reject(new TypeError('Failed to fetch')),
-    nothing,
-    /^TypeError: Failed to fetch$/,
-    false,
-  ],
+  ['an unreachable service', () => Promise.reject(new TypeError('Failed to fetch')), nothing, /^TypeError: Failed to fetch$/, false],
   [
     'a body that breaks off',
     () => Promise.resolve({ ...answer(''), text: () => Promise.reject(new TypeError('network error')) }),

@@ -271,7 +271,11 @@ describe('the ping answer', () => {
       '{"isEnabled": null, "interstitialDelay": null, "splashDelayMin": 1, "splashDelayMax": null}',
       { isEnabled: true, delays: [], splash: [], error: false },
     ],
-    ['a splash bound of the wrong type', '{"splashDelayMin": 1, "splashDelayMax": "4"}', { isEnabled: true, delays: [], splash: [], error: true }],
+    [
+      'a splash bound of the wrong type',
+      '{"splashDelayMin": 1, "splashDelayMax": "4"}',
+      { isEnabled: true, delays: [], splash: [], error: true },
+    ],
     ['a body that is not JSON', '<html>502</html>', { isEnabled: true, delays: [], splash: [], error: true }],
     ['a JSON array', '[1, 2]', { isEnabled: true, delays: [], splash: [], error: true }],
   ];
@@ -392,9 +396,7 @@ describe('the impression report', () => {
     expect([...url.searchParams.keys()]).toEqual(['_v', 'a', 'n', 'e', 't', '_s']);
     const t = url.searchParams.get('t');
     expect(t).toBe(String(start + 42));
-    const expected = createHmac('sha1', Buffer.from(shortKey, 'utf8'))
-      .update(`${appKey}:${t}:applovin:i`, 'utf8')
-      .digest('base64url');
+    const expected = createHmac('sha1', Buffer.from(shortKey, 'utf8')).update(`${appKey}:${t}:applovin:i`, 'utf8').digest('base64url');
     expect(url.searchParams.get('_s')).toBe(expected);
     // base64url of the 20-byte digest: 27 characters, no padding, nothing to escape in a query.
     expect(url.search).toMatch(/&_s=[A-Za-z0-9_-]{27}$/);
@@ -412,7 +414,9 @@ describe('the impression report', () => {
   it('prints the report url without the app key and never the short key', async () => {
     const h = await report();
     expect(h.lines).toHaveLength(1);
-    expect(h.lines[0]).toMatch(/^Report url -> https:\/\/reports\.example\.test\/v3\/event\/\?_v=3&a=&n=applovin&e=i&t=\d+&_s=[A-Za-z0-9_-]{27}$/);
+    expect(h.lines[0]).toMatch(
+      /^Report url -> https:\/\/reports\.example\.test\/v3\/event\/\?_v=3&a=&n=applovin&e=i&t=\d+&_s=[A-Za-z0-9_-]{27}$/,
+    );
     expect(h.lines[0]).not.toContain(shortKey);
     expect(JSON.stringify(h.client.settings)).not.toContain(shortKey);
   });

@@ -86,14 +86,7 @@ export function MessageSnackbar({ message, background, foreground, theme, onClos
 
 function showColouredSnackBar(theme: AppTheme, message: string, background: Argb, foreground: Argb, testID?: string) {
   return showSnackbar((close) => (
-    <MessageSnackbar
-      testID={testID}
-      message={message}
-      background={background}
-      foreground={foreground}
-      theme={theme}
-      onClose={close}
-    />
+    <MessageSnackbar testID={testID} message={message} background={background} foreground={foreground} theme={theme} onClose={close} />
   ));
 }
 

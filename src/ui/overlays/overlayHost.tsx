@@ -31,10 +31,7 @@ function changed() {
   for (const l of [...listeners]) l();
 }
 
-function open<R>(
-  kind: Entry['kind'],
-  render: (close: (result?: R) => void) => React.ReactNode,
-): OverlayHandle<R> {
+function open<R>(kind: Entry['kind'], render: (close: (result?: R) => void) => React.ReactNode): OverlayHandle<R> {
   const id = nextId++;
   let resolve!: (r: R | undefined) => void;
   const closed = new Promise<R | undefined>((r) => (resolve = r));

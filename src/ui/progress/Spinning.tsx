@@ -10,5 +10,9 @@ export function Spinning({ children, size, testID, accessibilityRole }: Spinning
     return () => cancelAnimation(turn);
   }, [turn]);
   const style = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.value}deg` }] }));
-  return <Animated.View testID={testID} accessibilityRole={accessibilityRole} style={[{ width: size, height: size }, style]}>{children}</Animated.View>;
+  return (
+    <Animated.View testID={testID} accessibilityRole={accessibilityRole} style={[{ width: size, height: size }, style]}>
+      {children}
+    </Animated.View>
+  );
 }

@@ -14,5 +14,9 @@ const styles = StyleSheet.create({
 });
 
 export function Spinning({ children, size, testID, accessibilityRole }: SpinningProps) {
-  return <View testID={testID} accessibilityRole={accessibilityRole} style={[{ width: size, height: size }, styles.spin]}>{children}</View>;
+  return (
+    <View testID={testID} accessibilityRole={accessibilityRole} style={[{ width: size, height: size }, styles.spin]}>
+      {children}
+    </View>
+  );
 }

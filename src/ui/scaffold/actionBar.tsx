@@ -44,10 +44,20 @@ function LeadingControl({ openDrawer }: { openDrawer?: () => void }) {
   const navigation = useContext(NavigationContext);
   let button: React.ReactNode = null;
   if (openDrawer) {
-    button = <BarIconButton testID="action-bar-leading" role="leading" codePoint={toolkitGlyphs.menu} tooltip="Open navigation menu" onPress={openDrawer} />;
+    button = (
+      <BarIconButton
+        testID="action-bar-leading"
+        role="leading"
+        codePoint={toolkitGlyphs.menu}
+        tooltip="Open navigation menu"
+        onPress={openDrawer}
+      />
+    );
   } else if (navigation?.canGoBack()) {
     const glyph = Platform.OS === 'ios' ? toolkitGlyphs.backIos : toolkitGlyphs.back;
-    button = <BarIconButton testID="action-bar-leading" role="leading" codePoint={glyph} tooltip="Back" onPress={() => navigation.goBack()} />;
+    button = (
+      <BarIconButton testID="action-bar-leading" role="leading" codePoint={glyph} tooltip="Back" onPress={() => navigation.goBack()} />
+    );
   }
   return button && <View style={styles.leading}>{button}</View>;
 }

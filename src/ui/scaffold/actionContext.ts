@@ -11,10 +11,7 @@ export interface ActionContext {
   navigator(): Navigator;
 }
 
-export function actionContextOf(
-  controller: SearchBarController | undefined,
-  navigator: Navigator | undefined,
-): ActionContext {
+export function actionContextOf(controller: SearchBarController | undefined, navigator: Navigator | undefined): ActionContext {
   return {
     searchBarController() {
       if (!controller) throw new Error('No SearchBarController found above this view.');

@@ -31,14 +31,7 @@ function openAbout(context: ActionContext): void {
 
 export function SearchActionButton() {
   const context = useActionContext();
-  return (
-    <BarIconButton
-      testID="action-search"
-      codePoint={materialIcons.search}
-      tooltip="Search"
-      onPress={() => openSearch(context)}
-    />
-  );
+  return <BarIconButton testID="action-search" codePoint={materialIcons.search} tooltip="Search" onPress={() => openSearch(context)} />;
 }
 
 export function AboutActionButton() {

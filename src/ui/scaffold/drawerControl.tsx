@@ -88,9 +88,7 @@ export function DrawerFrame({ drawer, children }: DrawerFrameProps) {
               style={[
                 styles.panel,
                 {
-                  transform: [
-                    { translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [-DRAWER_WIDTH, 0] }) },
-                  ],
+                  transform: [{ translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [-DRAWER_WIDTH, 0] }) }],
                 },
               ]}
             >

@@ -16,7 +16,11 @@ function fakeAction(n: number, chosen: ActionContext[]): AppBarAction {
   };
 }
 
-function renderActions(actions: readonly AppBarAction[], menuContext: ActionContext, wrap?: { controller?: SearchBarController; navigation?: ReturnType<typeof fakeNavigation> }) {
+function renderActions(
+  actions: readonly AppBarAction[],
+  menuContext: ActionContext,
+  wrap?: { controller?: SearchBarController; navigation?: ReturnType<typeof fakeNavigation> },
+) {
   return render(<BarProviders {...wrap}>{pageActionsOverflow(appTheme(), menuContext, actions)}</BarProviders>);
 }
 

@@ -13,11 +13,7 @@ export const OVERFLOW_MENU_OFFSET = 50;
  * The views an app bar shows for its actions: up to three as buttons; from
  * four on, the first two as buttons and the rest in an overflow menu.
  */
-export function pageActionsOverflow(
-  theme: AppTheme,
-  menuContext: ActionContext,
-  actions: readonly AppBarAction[],
-): React.ReactElement[] {
+export function pageActionsOverflow(theme: AppTheme, menuContext: ActionContext, actions: readonly AppBarAction[]): React.ReactElement[] {
   const buttons = (list: readonly AppBarAction[]) =>
     list.map((action, i) => <React.Fragment key={`${action.kind}-${i}`}>{action.button}</React.Fragment>);
   if (actions.length <= 3) return buttons(actions);

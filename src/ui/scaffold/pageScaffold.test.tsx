@@ -17,7 +17,10 @@ jest.mock('../../services/ads/bannerSlot', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     BannerSlot: ({ config }: { config: { showBanner: boolean; route: string } }) => (
-      <View testID={config.showBanner ? `banner-${config.route}` : 'banner-slot-empty'} style={config.showBanner ? undefined : { width: 0, height: 0 }} />
+      <View
+        testID={config.showBanner ? `banner-${config.route}` : 'banner-slot-empty'}
+        style={config.showBanner ? undefined : { width: 0, height: 0 }}
+      />
     ),
   };
 });
@@ -55,7 +58,12 @@ describe('pageActions', () => {
     ['/aboutus', SearchType.none, [], []],
     ['/About', SearchType.none, [], ['AboutAction']],
     ['/ABOUT', SearchType.none, [], ['AboutAction']],
-    ['/gallery', SearchType.activityTags, [<Text key="a" />, <Text key="b" />], ['SearchAction', 'ConfiguredAction0', 'ConfiguredAction1', 'AboutAction']],
+    [
+      '/gallery',
+      SearchType.activityTags,
+      [<Text key="a" />, <Text key="b" />],
+      ['SearchAction', 'ConfiguredAction0', 'ConfiguredAction1', 'AboutAction'],
+    ],
   ])('route %j with %s and extra actions %j gives %j', (route, searchType, actions, expected) => {
     expect(kinds(testScreen(route, 'T', [], { searchType, actions }))).toEqual(expected);
   });

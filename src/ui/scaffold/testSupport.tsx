@@ -46,7 +46,8 @@ export interface BarProvidersProps {
 
 export function BarProviders({ controller, navigation, theme = appTheme(), children }: BarProvidersProps) {
   let content = <ThemeRoot theme={theme}>{children}</ThemeRoot>;
-  if (controller) content = <SearchBarControllerContext.ValueProvider value={controller}>{content}</SearchBarControllerContext.ValueProvider>;
+  if (controller)
+    content = <SearchBarControllerContext.ValueProvider value={controller}>{content}</SearchBarControllerContext.ValueProvider>;
   if (navigation) {
     content = (
       <NavigationContext.Provider value={navigation as unknown as React.ContextType<typeof NavigationContext>}>

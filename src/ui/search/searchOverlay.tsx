@@ -71,12 +71,7 @@ export function SearchOverlay({ searchCallback, height }: SearchOverlayProps) {
   return (
     <View testID="search-overlay" pointerEvents="box-none" style={[styles.area, { height }]}>
       <RevealBar visible={visible} testID="search-reveal">
-        <View
-          style={[
-            styles.box,
-            { width, height, borderLeftColor: argbToCss(scheme.onBackground) },
-          ]}
-        >
+        <View style={[styles.box, { width, height, borderLeftColor: argbToCss(scheme.onBackground) }]}>
           {fieldBuilt ? <SearchField searchCallback={searchCallback} /> : null}
         </View>
       </RevealBar>

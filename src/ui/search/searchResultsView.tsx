@@ -141,12 +141,7 @@ export function NestedSearchResultsView({ headerOverlap = 0 }: NestedSearchResul
           <View style={{ height: headerOverlap }} />
           {s.isLoading && (
             <View style={styles.nestedItem}>
-              <ProgressBar
-                testID="search-progress-bar"
-                indeterminate
-                color={argbToCss(theme.colorScheme.primary)}
-                style={styles.thinBar}
-              />
+              <ProgressBar testID="search-progress-bar" indeterminate color={argbToCss(theme.colorScheme.primary)} style={styles.thinBar} />
             </View>
           )}
           {s.results.map((result, i) => (

@@ -11,7 +11,10 @@ function page() {
       listeners.set(`${name}:${type}`, [...(listeners.get(`${name}:${type}`) ?? []), listener]);
     },
     removeEventListener: (type: string, listener: Listener) => {
-      listeners.set(`${name}:${type}`, (listeners.get(`${name}:${type}`) ?? []).filter((l) => l !== listener));
+      listeners.set(
+        `${name}:${type}`,
+        (listeners.get(`${name}:${type}`) ?? []).filter((l) => l !== listener),
+      );
     },
   });
   const win = target('window');

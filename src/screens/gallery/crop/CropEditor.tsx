@@ -208,20 +208,37 @@ export function CropEditor({
         ) : null}
         {shown && frame ? (
           <>
-            <View pointerEvents="none" style={[styles.absolute, styles.mask, { left: shown.x, top: shown.y, width: shown.width, height: frame.y - shown.y }]} />
             <View
               pointerEvents="none"
-              style={[styles.absolute, styles.mask, { left: shown.x, top: frame.y + frame.height, width: shown.width, height: shown.y + shown.height - frame.y - frame.height }]}
+              style={[styles.absolute, styles.mask, { left: shown.x, top: shown.y, width: shown.width, height: frame.y - shown.y }]}
             />
-            <View pointerEvents="none" style={[styles.absolute, styles.mask, { left: shown.x, top: frame.y, width: frame.x - shown.x, height: frame.height }]} />
             <View
               pointerEvents="none"
-              style={[styles.absolute, styles.mask, { left: frame.x + frame.width, top: frame.y, width: shown.x + shown.width - frame.x - frame.width, height: frame.height }]}
+              style={[
+                styles.absolute,
+                styles.mask,
+                { left: shown.x, top: frame.y + frame.height, width: shown.width, height: shown.y + shown.height - frame.y - frame.height },
+              ]}
+            />
+            <View
+              pointerEvents="none"
+              style={[styles.absolute, styles.mask, { left: shown.x, top: frame.y, width: frame.x - shown.x, height: frame.height }]}
+            />
+            <View
+              pointerEvents="none"
+              style={[
+                styles.absolute,
+                styles.mask,
+                { left: frame.x + frame.width, top: frame.y, width: shown.x + shown.width - frame.x - frame.width, height: frame.height },
+              ]}
             />
             <View
               testID="crop-frame"
               pointerEvents="none"
-              style={[styles.absolute, { left: frame.x, top: frame.y, width: frame.width, height: frame.height, borderColor: baseColor, borderWidth: 1.5 }]}
+              style={[
+                styles.absolute,
+                { left: frame.x, top: frame.y, width: frame.width, height: frame.height, borderColor: baseColor, borderWidth: 1.5 },
+              ]}
             />
             {corners.map((corner) => {
               const point = cornerPoint(frame, corner);

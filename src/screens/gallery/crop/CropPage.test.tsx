@@ -30,7 +30,15 @@ function styleOf(testID: string) {
 }
 
 /** The viewer's part in the flow: the crop page exactly while the picture is loaded. */
-function Host({ cubit, controller, overrides }: { cubit: ViewerCubit; controller: CropController; overrides: Required<Pick<CropEditorProps, 'loadPicture' | 'cropImage'>> }) {
+function Host({
+  cubit,
+  controller,
+  overrides,
+}: {
+  cubit: ViewerCubit;
+  controller: CropController;
+  overrides: Required<Pick<CropEditorProps, 'loadPicture' | 'cropImage'>>;
+}) {
   const state = useHolderState(cubit);
   return (
     <ViewerCubitContext.ValueProvider value={cubit}>

@@ -73,8 +73,7 @@ export function gripAt(point: { x: number; y: number }, frame: Rect, handleReach
   const cornerX = frame.x + frame.width;
   const cornerY = frame.y + frame.height;
   if (Math.hypot(point.x - cornerX, point.y - cornerY) <= handleReach) return 'resize';
-  const inside =
-    point.x >= frame.x && point.x <= cornerX && point.y >= frame.y && point.y <= cornerY;
+  const inside = point.x >= frame.x && point.x <= cornerX && point.y >= frame.y && point.y <= cornerY;
   return inside ? 'move' : null;
 }
 

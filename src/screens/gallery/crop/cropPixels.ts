@@ -19,11 +19,7 @@ function release(object: unknown): void {
  * matches the ".jpg" name it is saved under. The image manipulator works on
  * a native background thread; in the browser on a canvas.
  */
-export async function cropPixels(
-  bytes: Uint8Array,
-  rect: PixelRect,
-  files: FileSystemFacility = fileSystem,
-): Promise<Uint8Array> {
+export async function cropPixels(bytes: Uint8Array, rect: PixelRect, files: FileSystemFacility = fileSystem): Promise<Uint8Array> {
   const source = await files.imageUriOfBytes(bytes);
   const context = (ImageManipulator as unknown as Manipulator).manipulate(source.uri);
   try {

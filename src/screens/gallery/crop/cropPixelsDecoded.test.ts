@@ -16,7 +16,13 @@ describe('cropPixels on decoded pixels', () => {
     const cropped = await decodePicture(await cropPixels(picture, { originX, originY, width: SIZE / 2, height: SIZE / 2 }));
     expect([cropped.format, cropped.width, cropped.height]).toEqual(['jpeg', SIZE / 2, SIZE / 2]);
     // Away from the edges, where JPEG blurs the neighbouring quadrant in.
-    for (const [x, y] of [[3, 3], [16, 3], [3, 16], [16, 16], [10, 10]]) {
+    for (const [x, y] of [
+      [3, 3],
+      [16, 3],
+      [3, 16],
+      [16, 16],
+      [10, 10],
+    ]) {
       cropped.at(x, y).forEach((channel, i) => expect(Math.abs(channel - QUADRANT_COLOURS[quadrant][i])).toBeLessThan(24));
     }
   });

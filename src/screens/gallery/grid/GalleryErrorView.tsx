@@ -16,7 +16,10 @@ export function GalleryErrorView({ title, message, onRetry, testID = 'gallery-er
   return (
     <View style={styles.insets}>
       <View testID={testID} accessibilityRole="alert" style={[styles.panel, { backgroundColor: argbToCss(theme.dialogBackgroundColor) }]}>
-        <Text testID={`${testID}-title`} style={[toRNTextStyle(theme.textStyles.headline6), styles.title, { paddingBottom: message === undefined ? 20 : 0 }]}>
+        <Text
+          testID={`${testID}-title`}
+          style={[toRNTextStyle(theme.textStyles.headline6), styles.title, { paddingBottom: message === undefined ? 20 : 0 }]}
+        >
           {title}
         </Text>
         {message !== undefined ? (

@@ -4,14 +4,30 @@ import { GridCell } from './GridCell';
 import type { LazyGridProps } from './LazyGrid.types';
 
 /** The square cells in rows, built in batches as they come near the view. */
-export function LazyGrid({ testID, itemCount, columns, cell, spacing, margin, initialRows, renderCell, initialOffset, onScroll, onScrollEnded, attach }: LazyGridProps) {
+export function LazyGrid({
+  testID,
+  itemCount,
+  columns,
+  cell,
+  spacing,
+  margin,
+  initialRows,
+  renderCell,
+  initialOffset,
+  onScroll,
+  onScrollEnded,
+  attach,
+}: LazyGridProps) {
   const rowExtent = cell + spacing;
   const indices = useMemo(() => Array.from({ length: itemCount }, (_, i) => i), [itemCount]);
   const getItemLayout = useCallback(
     (_data: ArrayLike<number> | null | undefined, row: number) => ({ length: rowExtent, offset: margin + row * rowExtent, index: row }),
     [rowExtent, margin],
   );
-  const renderItem = useCallback(({ item }: { item: number }) => <GridCell index={item} side={cell} build={renderCell} />, [cell, renderCell]);
+  const renderItem = useCallback(
+    ({ item }: { item: number }) => <GridCell index={item} side={cell} build={renderCell} />,
+    [cell, renderCell],
+  );
   const styles = useMemo(
     () =>
       StyleSheet.create({
@@ -28,7 +44,10 @@ export function LazyGrid({ testID, itemCount, columns, cell, spacing, margin, in
   // move the view the user is scrolling.
   const [start] = useState(() => ({
     contentOffset: { x: 0, y: initialOffset },
-    row: Math.max(0, Math.min(Math.ceil(itemCount / Math.max(1, columns)) - 1, Math.floor((initialOffset - margin) / Math.max(1, rowExtent)))),
+    row: Math.max(
+      0,
+      Math.min(Math.ceil(itemCount / Math.max(1, columns)) - 1, Math.floor((initialOffset - margin) / Math.max(1, rowExtent))),
+    ),
   }));
   return (
     <FlatList

@@ -42,7 +42,11 @@ const GridRow = memo(function GridRow({ row, columns, itemCount, cell, spacing, 
   for (let index = row * columns; index < Math.min(itemCount, (row + 1) * columns); index++) {
     cells.push(<GridCell key={index} index={index} side={cell} build={build} />);
   }
-  return <View style={[styles.row, { top: margin + row * (cell + spacing), left: margin, right: margin, height: cell, gap: spacing }]}>{cells}</View>;
+  return (
+    <View style={[styles.row, { top: margin + row * (cell + spacing), left: margin, right: margin, height: cell, gap: spacing }]}>
+      {cells}
+    </View>
+  );
 });
 
 interface GridRowsProps extends Omit<GridRowProps, 'row'> {
@@ -56,7 +60,19 @@ interface GridRowsProps extends Omit<GridRowProps, 'row'> {
 }
 
 /** The built rows, apart from the scroll view so that a new row re-renders only them. */
-function GridRows({ rowCount, initialRows, startOffset, viewRef, updateRef, columns, itemCount, cell, spacing, margin, build }: GridRowsProps) {
+function GridRows({
+  rowCount,
+  initialRows,
+  startOffset,
+  viewRef,
+  updateRef,
+  columns,
+  itemCount,
+  cell,
+  spacing,
+  margin,
+  build,
+}: GridRowsProps) {
   const rowExtent = cell + spacing;
   const [range, setRange] = useState<RowRange>(() => {
     const first = Math.min(rowCount, Math.max(0, Math.floor((startOffset - margin) / Math.max(1, rowExtent))));
@@ -77,7 +93,9 @@ function GridRows({ rowCount, initialRows, startOffset, viewRef, updateRef, colu
 
   const rows: React.ReactElement[] = [];
   for (let row = range.first; row < range.end; row++) {
-    rows.push(<GridRow key={row} row={row} columns={columns} itemCount={itemCount} cell={cell} spacing={spacing} margin={margin} build={build} />);
+    rows.push(
+      <GridRow key={row} row={row} columns={columns} itemCount={itemCount} cell={cell} spacing={spacing} margin={margin} build={build} />,
+    );
   }
   const height = rowCount > 0 ? 2 * margin + rowCount * rowExtent - spacing : 2 * margin;
   return <View style={{ height }}>{rows}</View>;
@@ -90,7 +108,20 @@ function GridRows({ rowCount, initialRows, startOffset, viewRef, updateRef, colu
  * content is as tall as all rows, and only the rows near the view are built,
  * each at its place; rows already built keep what they drew.
  */
-export function LazyGrid({ testID, itemCount, columns, cell, spacing, margin, initialRows, renderCell, initialOffset, onScroll, onScrollEnded, attach }: LazyGridProps) {
+export function LazyGrid({
+  testID,
+  itemCount,
+  columns,
+  cell,
+  spacing,
+  margin,
+  initialRows,
+  renderCell,
+  initialOffset,
+  onScroll,
+  onScrollEnded,
+  attach,
+}: LazyGridProps) {
   const rowCount = Math.ceil(itemCount / Math.max(1, columns));
   const viewRef = useRef({ offset: initialOffset, height: 0 });
   const updateRef = useRef<(() => void) | null>(null);

@@ -97,9 +97,12 @@ describe('PictureGridView builder', () => {
     expect(screen.getByTestId('picture-tile-0').props.accessibilityLabel).toBe('picture 0');
     expect(screen.getByTestId('picture-tile-6').props.accessibilityLabel).toBe('picture 6');
     expect(screen.queryByTestId('picture-tile-7')).toBeNull();
-    expect((() => { const ring = screen.queryByTestId('gallery-loading-more-progress-ring'); return ring ? ringStroke(ring) : undefined; })()).toBe(
-      name === 'GalleryLoadingMore' ? 4 : undefined,
-    );
+    expect(
+      (() => {
+        const ring = screen.queryByTestId('gallery-loading-more-progress-ring');
+        return ring ? ringStroke(ring) : undefined;
+      })(),
+    ).toBe(name === 'GalleryLoadingMore' ? 4 : undefined);
   });
 
   it('shows the error panel whose "Try again" loads with the screen size of the moment', async () => {
@@ -144,7 +147,13 @@ describe('PictureGridView listener', () => {
 
   it.each<[string, GalleryState, string, string, number]>([
     ['GalleryNotice', new GalleryNotice('Title', 'Something to know', pictures), 'gallery-error-snackbar', 'Something to know', 4000],
-    ['GalleryConnectionRestored', new GalleryConnectionRestored(pictures), 'gallery-connection-snackbar', 'Network connection restored', 20000],
+    [
+      'GalleryConnectionRestored',
+      new GalleryConnectionRestored(pictures),
+      'gallery-connection-snackbar',
+      'Network connection restored',
+      20000,
+    ],
   ])('answers %s with its snackbar for its time', (_name, state, testID, text, duration) => {
     const { emit } = setup();
     emit(state);

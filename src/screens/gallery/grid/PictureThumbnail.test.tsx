@@ -34,7 +34,9 @@ describe('PictureThumbnail', () => {
       const image = screen.getByTestId('thumbnail-image-2');
       act(() => fireEvent(image, 'progress', { nativeEvent: { loaded: 25, total: 100 } }));
       expect(screen.getByTestId('thumbnail-progress-2').props.accessibilityValue).toMatchObject({ now: 25 });
-      act(() => fireEvent(image, 'load', { nativeEvent: { cacheType: 'none', source: { url: '', width: 10, height: 10, mediaType: null } } }));
+      act(() =>
+        fireEvent(image, 'load', { nativeEvent: { cacheType: 'none', source: { url: '', width: 10, height: 10, mediaType: null } } }),
+      );
       expect(screen.queryByTestId('thumbnail-progress-2')).toBeNull();
       // Still fading out.
       expect(screen.UNSAFE_queryByProps({ accessibilityRole: 'progressbar' })).not.toBeNull();

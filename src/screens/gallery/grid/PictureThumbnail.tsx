@@ -77,7 +77,10 @@ const ThumbnailImage = memo(function ThumbnailImage({
       onPhase({ kind: 'loading', progress: loaded > 0 && total > 0 ? loaded / total : undefined }),
     [onPhase],
   );
-  const onLoad = useCallback(() => onPhase((last) => (last.kind === 'loaded' ? last : { kind: 'loaded', progress: last.progress })), [onPhase]);
+  const onLoad = useCallback(
+    () => onPhase((last) => (last.kind === 'loaded' ? last : { kind: 'loaded', progress: last.progress })),
+    [onPhase],
+  );
   const onError = useCallback(() => onPhase({ kind: 'failed' }), [onPhase]);
   return (
     <ThumbnailPicture

@@ -30,11 +30,7 @@ export function PictureTile({ pictureList, index, config }: PictureTileProps) {
     if (pullGuard.consumePull()) return;
     // The thumbnail is measured now, on the tap, for its flight into the viewer.
     takeOff(index, () => measureInWindow(cell.current));
-    navigationManager().pushRouteWithInterstitial(
-      config,
-      navigator,
-      pictureViewerRoute({ startIndex: index, galleryRoute: config.route }),
-    );
+    navigationManager().pushRouteWithInterstitial(config, navigator, pictureViewerRoute({ startIndex: index, galleryRoute: config.route }));
   };
   return (
     <TilePressable ref={cell} testID={`picture-tile-${index}`} accessibilityLabel={picture.title} onPress={open} style={styles.fill}>

@@ -5,15 +5,7 @@ import type { ThumbnailPictureProps } from './ThumbnailPicture.types';
 const transition = { duration: 500, timing: 'ease-in', effect: 'cross-dissolve' } as const;
 
 /** The thumbnail's picture, cover-scaled, fading in over half a second once loaded. */
-export function ThumbnailPicture({
-  testID,
-  source,
-  recyclingKey,
-  label,
-  onProgress,
-  onLoad,
-  onError,
-}: ThumbnailPictureProps) {
+export function ThumbnailPicture({ testID, source, recyclingKey, label, onProgress, onLoad, onError }: ThumbnailPictureProps) {
   return (
     <View pointerEvents="none" style={StyleSheet.absoluteFill}>
       <Image

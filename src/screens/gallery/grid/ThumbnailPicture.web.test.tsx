@@ -77,7 +77,12 @@ describe('the thumbnail picture in a browser', () => {
 
     // Each case its own picture: a loaded one is remembered, and drawn at once the next time.
     it.each<[string, string, object[], { loaded: number; total: number } | null]>([
-      ['the browser tells the bytes it fetched: all of them', 'file_7', [{ encodedBodySize: 900 }, { encodedBodySize: 5120 }], { loaded: 5120, total: 5120 }],
+      [
+        'the browser tells the bytes it fetched: all of them',
+        'file_7',
+        [{ encodedBodySize: 900 }, { encodedBodySize: 5120 }],
+        { loaded: 5120, total: 5120 },
+      ],
       ['the timing has no entry for it', 'file_8', [], null],
       ['the host hides its sizes', 'file_9', [{ encodedBodySize: 0 }], null],
     ])('is told once the picture has loaded, before the load: %s', (_case, file, entries, progress) => {

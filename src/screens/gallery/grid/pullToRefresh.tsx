@@ -150,9 +150,7 @@ export function PullToRefreshArea({ onRefresh, atTop, color, children }: PullToR
         onTouchCancel={end}
       >
         {children}
-        {pulling || refreshing ? (
-          <RefreshIndicator pull={pull} refreshing={refreshing} color={color} />
-        ) : null}
+        {pulling || refreshing ? <RefreshIndicator pull={pull} refreshing={refreshing} color={color} /> : null}
       </View>
     </PullGuardContext.Provider>
   );
@@ -162,9 +160,7 @@ function RefreshIndicator({ pull, refreshing, color }: { pull: Animated.Value; r
   const translateY = refreshing
     ? displacement
     : pull.interpolate({ inputRange: [0, armDistance], outputRange: [-20, displacement], extrapolate: 'clamp' });
-  const opacity = refreshing
-    ? 1
-    : pull.interpolate({ inputRange: [0, armDistance], outputRange: [0.2, 1], extrapolate: 'clamp' });
+  const opacity = refreshing ? 1 : pull.interpolate({ inputRange: [0, armDistance], outputRange: [0.2, 1], extrapolate: 'clamp' });
   return (
     <Animated.View
       testID="gallery-refresh-indicator"

@@ -67,7 +67,10 @@ describe('sharePictureFile', () => {
     const s = services({ load: () => Promise.resolve(new Uint8Array([++version])) });
     await sharePictureFile(pictures[0], undefined, s.value);
     await sharePictureFile(pictures[0], undefined, s.value);
-    expect(s.shareFiles.mock.calls).toEqual([[['/tmp/file_1675178579345.jpg'], undefined], [['/tmp/file_1675178579345.jpg'], undefined]]);
+    expect(s.shareFiles.mock.calls).toEqual([
+      [['/tmp/file_1675178579345.jpg'], undefined],
+      [['/tmp/file_1675178579345.jpg'], undefined],
+    ]);
     expect([...(await fileSystem.readBytes('/tmp/file_1675178579345.jpg'))]).toEqual([2]);
   });
 
@@ -149,7 +152,9 @@ describe('sharePicture', () => {
         </>,
       );
       // The mocked View component that the anchor ref points at.
-      return screen.getByTestId('viewer-share-anchor').parent!.instance as { measureInWindow: jest.Mock<void, [MeasureInWindowOnSuccessCallback]> };
+      return screen.getByTestId('viewer-share-anchor').parent!.instance as {
+        measureInWindow: jest.Mock<void, [MeasureInWindowOnSuccessCallback]>;
+      };
     }
 
     it('points the sheet at the button on iOS, and at nothing on Android', async () => {

@@ -9,7 +9,8 @@ import { ScreenThemeProvider, galleryTheme } from '../../../theme';
 export function testPictures(count: number): GalleryPicture[] {
   return Array.from(
     { length: count },
-    (_, i) => new GalleryPicture(new PictureImage(`downloaded_assets/g/file_${i}.jpg`, 1000 + i, 2000 + i), null, `picture ${i}`, '', `p${i}.jpg`),
+    (_, i) =>
+      new GalleryPicture(new PictureImage(`downloaded_assets/g/file_${i}.jpg`, 1000 + i, 2000 + i), null, `picture ${i}`, '', `p${i}.jpg`),
   );
 }
 

@@ -147,9 +147,7 @@ describe('GalleryState', () => {
     expect(valueEquals(new GalleryError('a', 'b'), new GalleryError('a', 'c'))).toBe(false);
     expect(valueEquals(new GalleryLoaded([picture('a')]), new GalleryLoaded([picture('a')]))).toBe(true);
     expect(valueEquals(new GalleryLoaded(pictures), new GalleryRefreshing(pictures))).toBe(false);
-    expect(valueEquals(new GalleryRefreshFailed('t', 'm', pictures), new GalleryRefreshFailed('t', 'm', []))).toBe(
-      false,
-    );
+    expect(valueEquals(new GalleryRefreshFailed('t', 'm', pictures), new GalleryRefreshFailed('t', 'm', []))).toBe(false);
   });
 
   it.each<[string, GalleryState, readonly GalleryPicture[]]>([

@@ -94,9 +94,7 @@ export class GalleryCubit extends Cubit<GalleryState> {
       await this.fetchAllPictures();
     } catch (error) {
       if (isNetworkFailure(error)) {
-        this.emit(
-          new GalleryRefreshFailed(galleryTexts.networkErrorTitle, galleryTexts.networkErrorMessage, this.pictureList),
-        );
+        this.emit(new GalleryRefreshFailed(galleryTexts.networkErrorTitle, galleryTexts.networkErrorMessage, this.pictureList));
         this.watchConnectivity();
       } else {
         debugPrint(errorText(error));

@@ -148,8 +148,7 @@ export function picturesOfState(state: GalleryState): PictureItems {
 
 export const galleryTexts = Object.freeze({
   networkErrorTitle: 'Network error',
-  networkErrorMessage:
-    'Failed to download pictures. Is the device online?\nOnce downloaded, the pictures will be available offline.',
+  networkErrorMessage: 'Failed to download pictures. Is the device online?\nOnce downloaded, the pictures will be available offline.',
   errorTitle: 'Error',
   errorMessage: 'There was an error while trying to display pictures.',
   noPicturesTitle: 'No pictures found',

@@ -43,13 +43,14 @@ function renderViewer(startIndex: number, navigation = fakeNavigation()) {
 }
 
 const title = () => screen.queryByTestId('viewer-title')?.props.children as unknown;
-const shownPages = () =>
-  pictures.map((_, i) => i).filter((i) => screen.queryByTestId(`viewer-page-${i}`) !== null);
+const shownPages = () => pictures.map((_, i) => i).filter((i) => screen.queryByTestId(`viewer-page-${i}`) !== null);
 const background = () => styleOf(screen.getByTestId('viewer-pager')).backgroundColor;
 
 // A gesture's call back into React is queued, as it comes from the UI thread on a device.
 function tap() {
-  return actAndFlush(() => fireGestureHandler(getByGestureTestId('viewer-tap'), [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }]));
+  return actAndFlush(() =>
+    fireGestureHandler(getByGestureTestId('viewer-tap'), [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }]),
+  );
 }
 
 function swipe(translationX: number, velocityX: number) {
@@ -180,9 +181,7 @@ describe('PictureViewerPage', () => {
     expect(screen.queryByTestId('viewer-pager')).toBeNull();
     expect(title()).toBe('picture 3');
     // Its own ground: the route lies over the grid.
-    expect(styleOf(screen.getByTestId('viewer-crop-page')).backgroundColor).toBe(
-      argbToCss(appTheme().colorScheme.background),
-    );
+    expect(styleOf(screen.getByTestId('viewer-crop-page')).backgroundColor).toBe(argbToCss(appTheme().colorScheme.background));
     fireEvent(screen.getByTestId('crop-editor'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 560 } } });
     // The editor takes the picture: it shows it under the frame.
     expect(await screen.findByTestId('crop-image')).toBeTruthy();

@@ -19,12 +19,5 @@ export function PictureViewerScreen() {
   const startIndex = Math.min(params.startIndex, Math.max(0, pictures.length - 1));
   const [pageController] = useState(() => new PagerController(startIndex, 1.1));
   if (!gallery) return null;
-  return (
-    <PictureViewerPage
-      startIndex={startIndex}
-      pageController={pageController}
-      pictureList={pictures}
-      screenConfig={gallery}
-    />
-  );
+  return <PictureViewerPage startIndex={startIndex} pageController={pageController} pictureList={pictures} screenConfig={gallery} />;
 }

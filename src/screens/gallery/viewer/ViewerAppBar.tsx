@@ -29,18 +29,9 @@ export function ViewerAppBar({ title, actions, fallbackRoute }: ViewerAppBarProp
   const insets = useSafeAreaInsets();
   const titleStyle = theme.appBarStyle?.titleStyle ?? theme.primaryTextStyles.headline6;
   return (
-    <View
-      testID="viewer-app-bar"
-      style={[styles.bar, { backgroundColor: argbToCss(barColorOf(theme)), paddingTop: insets.top }]}
-    >
+    <View testID="viewer-app-bar" style={[styles.bar, { backgroundColor: argbToCss(barColorOf(theme)), paddingTop: insets.top }]}>
       <View style={styles.row}>
-        <BarIconButton
-          role="leading"
-          codePoint={toolkitGlyphs.back}
-          tooltip="Back"
-          testID="viewer-back"
-          onPress={back}
-        />
+        <BarIconButton role="leading" codePoint={toolkitGlyphs.back} tooltip="Back" testID="viewer-back" onPress={back} />
         <Text testID="viewer-title" numberOfLines={1} style={[toRNTextStyle(titleStyle), styles.title]}>
           {title}
         </Text>

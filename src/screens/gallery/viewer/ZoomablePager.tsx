@@ -76,14 +76,11 @@ export function ZoomablePager({
     [pictureSize, coverScale, maxScale],
   );
 
-  const onLayout = useCallback(
-    (event: LayoutChangeEvent) => {
-      const { width, height } = event.nativeEvent.layout;
-      if (width <= 0 || height <= 0) return;
-      setViewport((last) => (last.width === width && last.height === height ? last : { width, height }));
-    },
-    [],
-  );
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    if (width <= 0 || height <= 0) return;
+    setViewport((last) => (last.width === width && last.height === height ? last : { width, height }));
+  }, []);
 
   useEffect(() => {
     viewportShared.set(viewport);
@@ -148,12 +145,7 @@ export function ZoomablePager({
 
   return (
     <GestureDetector gesture={gesture}>
-      <Animated.View
-        ref={surface}
-        testID="viewer-pager"
-        onLayout={onLayout}
-        style={[styles.surface, { backgroundColor }]}
-      >
+      <Animated.View ref={surface} testID="viewer-pager" onLayout={onLayout} style={[styles.surface, { backgroundColor }]}>
         {viewport.width > 0
           ? shown.map((index) => (
               <ZoomablePage

@@ -44,7 +44,10 @@ export interface PagerGestureHandlers {
  * are worklets that run on the UI thread, on the values and callbacks handed
  * here, and hand back to React only through `scheduleOnRN`.
  */
-export function pagerGestures(values: PagerValues, { count, fraction, report, settle, onTap, onEdgeSwipe }: PagerGestureHandlers): ComposedGesture {
+export function pagerGestures(
+  values: PagerValues,
+  { count, fraction, report, settle, onTap, onEdgeSwipe }: PagerGestureHandlers,
+): ComposedGesture {
   const { position, settled: settledShared, scale, tx, ty, coverScale, maxScale, pictureSize, viewport: viewportShared } = values;
   const { gestureStart, pinching, moves, reportedOut } = values;
   const pan = Gesture.Pan()

@@ -4,7 +4,13 @@ import { panBounds, settleDuration, settleTarget, translationAround, zoomScales 
 
 describe('zoomScales', () => {
   it.each([
-    ['a portrait picture on a portrait screen of other proportions', { width: 1080, height: 1920 }, { width: 360, height: 700 }, 1.09375, 2.1875],
+    [
+      'a portrait picture on a portrait screen of other proportions',
+      { width: 1080, height: 1920 },
+      { width: 360, height: 700 },
+      1.09375,
+      2.1875,
+    ],
     ['a landscape picture on a portrait screen', { width: 2000, height: 1000 }, { width: 400, height: 800 }, 4, 8],
     ['a picture of the screen’s proportions', { width: 720, height: 1400 }, { width: 360, height: 700 }, 1, 2],
   ])('%s', (_name, picture, viewport, cover, max) => {

@@ -14,9 +14,7 @@ import { ViewerBusy, ViewerCubitContext, ViewerPictureLoaded } from '../viewerSt
 import type { PagerController } from './viewerControllers';
 
 /** What the viewer page shows, as the viewer's state holder has it. */
-export type ViewerPhase =
-  | { readonly kind: 'viewing'; readonly busy: boolean }
-  | { readonly kind: 'crop'; readonly bytes: Uint8Array };
+export type ViewerPhase = { readonly kind: 'viewing'; readonly busy: boolean } | { readonly kind: 'crop'; readonly bytes: Uint8Array };
 
 /** Provides ViewerCubit and WallpaperCubit below the page and attaches their listeners. */
 export function ViewerHolders({ children }: { children: React.ReactNode }) {

@@ -5,7 +5,13 @@ import { OverlayHost } from '../../../ui/overlays/overlayHost';
 import { ScreenThemeProvider, appTheme } from '../../../theme';
 
 /** The app's theme and a navigator, as the viewer's route has them. */
-export function ViewerTestFrame({ children, navigation = fakeNavigation() }: { children: React.ReactNode; navigation?: ReturnType<typeof fakeNavigation> }) {
+export function ViewerTestFrame({
+  children,
+  navigation = fakeNavigation(),
+}: {
+  children: React.ReactNode;
+  navigation?: ReturnType<typeof fakeNavigation>;
+}) {
   const nav = { canGoBack: () => true, ...navigation } as unknown as React.ContextType<typeof NavigationContext>;
   return (
     <NavigationContext.Provider value={nav}>

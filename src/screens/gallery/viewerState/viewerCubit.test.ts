@@ -56,7 +56,10 @@ describe('ViewerCubit.loadPictureBytes', () => {
     const cubit = new ViewerCubit();
     const states = recordStates(cubit);
 
-    await cubit.loadPictureBytes(image, sourceOf(() => Promise.reject(error)));
+    await cubit.loadPictureBytes(
+      image,
+      sourceOf(() => Promise.reject(error)),
+    );
 
     expect(states).toEqual([new ViewerBusy(), new ViewerFailure(message)]);
     expect(output.printed).toEqual([String(error)]);
@@ -71,7 +74,10 @@ describe('ViewerCubit.loadPictureBytes', () => {
     const cubit = new ViewerCubit();
     const states = recordStates(cubit);
 
-    await cubit.loadPictureBytes(image, sourceOf(() => failingWith(fault)));
+    await cubit.loadPictureBytes(
+      image,
+      sourceOf(() => failingWith(fault)),
+    );
 
     expect(states).toEqual([new ViewerBusy(), new ViewerFailure(viewerTexts.setWallpaperError)]);
     expect(output.reported).toEqual([fault]);
@@ -98,8 +104,14 @@ describe('ViewerCubit.loadPictureBytes', () => {
   it('a failed load is followed by a fresh one on the next press', async () => {
     const cubit = new ViewerCubit();
     const states = recordStates(cubit);
-    await cubit.loadPictureBytes(image, sourceOf(() => Promise.reject(new Error('x'))));
-    await cubit.loadPictureBytes(image, sourceOf(() => Promise.resolve(new Uint8Array([1]))));
+    await cubit.loadPictureBytes(
+      image,
+      sourceOf(() => Promise.reject(new Error('x'))),
+    );
+    await cubit.loadPictureBytes(
+      image,
+      sourceOf(() => Promise.resolve(new Uint8Array([1]))),
+    );
     expect(states.map((s) => s.kind)).toEqual(['ViewerBusy', 'ViewerFailure', 'ViewerBusy', 'ViewerPictureLoaded']);
   });
 });
@@ -107,7 +119,10 @@ describe('ViewerCubit.loadPictureBytes', () => {
 describe('ViewerCubit crop and close', () => {
   it('goes from the crop page through busy to the saved file in the temporary directory', async () => {
     const cubit = new ViewerCubit();
-    await cubit.loadPictureBytes(image, sourceOf(() => Promise.resolve(new Uint8Array([1]))));
+    await cubit.loadPictureBytes(
+      image,
+      sourceOf(() => Promise.resolve(new Uint8Array([1]))),
+    );
     const states = recordStates(cubit);
 
     cubit.emit(new ViewerBusy());
@@ -157,7 +172,10 @@ describe('ViewerCubit crop and close', () => {
 
   it('leaving the crop page twice emits idle once: a state equal to the current one is dropped', async () => {
     const cubit = new ViewerCubit();
-    await cubit.loadPictureBytes(image, sourceOf(() => Promise.resolve(new Uint8Array([1]))));
+    await cubit.loadPictureBytes(
+      image,
+      sourceOf(() => Promise.resolve(new Uint8Array([1]))),
+    );
     const states = recordStates(cubit);
     cubit.emit(new ViewerIdle());
     cubit.emit(new ViewerIdle());
@@ -170,7 +188,10 @@ describe('ViewerCubit crop and close', () => {
     const cubit = new ViewerCubit();
     const states = recordStates(cubit);
     const load = deferred<Uint8Array>();
-    const pending = cubit.loadPictureBytes(image, sourceOf(() => load.promise));
+    const pending = cubit.loadPictureBytes(
+      image,
+      sourceOf(() => load.promise),
+    );
     await cubit.close();
     load.resolve(new Uint8Array([1]));
     await pending;

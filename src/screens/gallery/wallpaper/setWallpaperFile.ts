@@ -41,11 +41,7 @@ export async function invokeSetWallpaperFromFile(
  * "Both" sets the home screen, then the lock screen, and succeeds only when
  * both did: a refused home screen must not read as "Wallpaper set".
  */
-export async function setWallpaperForLocation(
-  location: WallpaperLocation,
-  path: string,
-  setter: WallpaperSetter,
-): Promise<string> {
+export async function setWallpaperForLocation(location: WallpaperLocation, path: string, setter: WallpaperSetter): Promise<string> {
   switch (location) {
     case WallpaperLocation.homeScreen:
       return setter(path, HOME_SCREEN);

@@ -53,7 +53,10 @@ describe('WallpaperCubit.setWallpaper', () => {
 
   it('"Both" sets the lock screen only after the home screen has answered', async () => {
     const home = deferred<unknown>();
-    const channel = channelAnswering(() => home.promise, () => Promise.resolve(1));
+    const channel = channelAnswering(
+      () => home.promise,
+      () => Promise.resolve(1),
+    );
     const cubit = new WallpaperCubit({ channel });
     const states = recordStates(cubit);
 

@@ -23,9 +23,7 @@ export class WallpaperCubit extends Cubit<WallpaperCubitState> {
   async setWallpaper(file: LocalFile, location?: WallpaperLocation): Promise<void> {
     if (location === undefined || location === null) return;
     this.emit(new WallpaperBusy());
-    const text = await setWallpaperFile(file, location, (path, number) =>
-      invokeSetWallpaperFromFile(path, number, this.channel),
-    );
+    const text = await setWallpaperFile(file, location, (path, number) => invokeSetWallpaperFromFile(path, number, this.channel));
     this.emit(text === wallpaperTexts.error ? new WallpaperFailure(wallpaperTexts.error) : new WallpaperDone(text));
   }
 }

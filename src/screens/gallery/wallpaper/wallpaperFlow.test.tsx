@@ -176,11 +176,19 @@ describe('snackbars', () => {
       });
     };
 
-    swipe([[500, 0], [503, 100], [505, 200]]);
+    swipe([
+      [500, 0],
+      [503, 100],
+      [505, 200],
+    ]);
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.queryByTestId('wallpaper-error-snackbar')).not.toBeNull();
 
-    swipe([[500, 0], [530, 30], [560, 60]]);
+    swipe([
+      [500, 0],
+      [530, 30],
+      [560, 60],
+    ]);
     act(() => jest.advanceTimersByTime(500));
     expect(screen.queryByTestId('wallpaper-error-snackbar')).toBeNull();
   });
