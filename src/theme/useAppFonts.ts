@@ -2,12 +2,16 @@ import { loadAsync, useFonts } from 'expo-font';
 import { fontsToLoad } from './fonts';
 
 /**
- * Starts loading the faces at once, so they arrive while start-up runs rather
- * than after the root appears. `useAppFonts` then finds them loaded or in flight.
+ * Starts loading the faces while start-up runs rather than after the root
+ * appears; `useAppFonts` then finds them loaded or in flight. Registering them
+ * waits for the next task, apart from the start-up's own long one: in a
+ * browser, the page has asked for the files already.
  */
 export function preloadAppFonts(): void {
-  // A failure surfaces through useAppFonts, which loads again.
-  loadAsync(fontsToLoad).catch(() => {});
+  setTimeout(() => {
+    // A failure surfaces through useAppFonts, which loads again.
+    loadAsync(fontsToLoad).catch(() => {});
+  }, 0);
 }
 
 /**

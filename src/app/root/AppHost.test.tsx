@@ -2,7 +2,7 @@ import 'react-native-gesture-handler/jestSetup';
 jest.mock('react-native-worklets', (): unknown => require('react-native-worklets/src/mock'));
 // Code fetched ahead while the app is idle would arrive after the test.
 jest.mock('../../core/idle', () => ({ whenIdle: () => () => {}, whenQuiet: () => () => {} }));
-import { Platform } from 'react-native';
+import { Dimensions, Platform } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { AppState } from '../../config';
@@ -14,7 +14,7 @@ import { resetFlightsForTests, startFlight } from '../../ui/overlays/flight';
 import { showErrorSnackBar } from '../../ui/overlays/messageSnackbar';
 import { openSharingDialog } from '../../screens/gallery/share/SharingDialog';
 import { resetRateManagerForTests } from '../../services/rating/rateManager';
-import { AppHost } from './AppHost';
+import { AppHost, windowMetricsAtStart } from './AppHost';
 
 const appConfig = buildAppConfig(buildRatePromptSettings());
 const dashboard = '/dashboard_1617359119_76d0be60ff';
@@ -204,4 +204,20 @@ describe('a start at the address of a page', () => {
     },
     30000,
   );
+});
+
+describe('the window metrics the safe-area provider starts with', () => {
+  it('are those the phone reports at start', () => {
+    const reported = { frame: { x: 0, y: 0, width: 393, height: 852 }, insets: { top: 59, right: 0, bottom: 34, left: 0 } };
+    expect(windowMetricsAtStart(reported)).toBe(reported);
+  });
+
+  it("are, where none are reported (a browser), the window's size with no insets", () => {
+    const get = jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 412, height: 823, scale: 1.75, fontScale: 1 });
+    expect(windowMetricsAtStart(null)).toEqual({
+      frame: { x: 0, y: 0, width: 412, height: 823 },
+      insets: { top: 0, right: 0, bottom: 0, left: 0 },
+    });
+    get.mockRestore();
+  });
 });

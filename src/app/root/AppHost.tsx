@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 import {
   NavigationContainer,
   useNavigationContainerRef,
@@ -9,7 +9,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Portal } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import type { AppConfig, AppState } from '../../config';
 import { ThemeRoot, useAppFonts } from '../../theme';
 import { AppConfigContext } from '../../config/appConfigContext';
@@ -51,6 +51,19 @@ export function routeOptions(route: Pick<ExtraRoute, 'overGrid'> | undefined): N
   return { presentation: 'transparentModal', animation: 'none' };
 }
 
+/**
+ * The window's metrics before the first measurement, so the safe-area
+ * provider draws the app in its first pass instead of after a measuring one.
+ * Phones report them at start. A browser's insets are zero, as the page does
+ * not ask for the area under a notch (no `viewport-fit=cover`); the provider
+ * corrects them should they differ.
+ */
+export function windowMetricsAtStart(reported: Metrics | null = initialWindowMetrics): Metrics {
+  if (reported) return reported;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+}
+
 function OwnLayer({ children }: { children: React.ReactNode }) {
   return <Portal.Host>{children}</Portal.Host>;
 }
@@ -59,19 +72,21 @@ function OwnLayer({ children }: { children: React.ReactNode }) {
 export function AppHost({ appConfig, appState: _appState }: AppHostProps) {
   const navigatorKey = useNavigationContainerRef<ParamListBase>();
   const [fontsLoaded, fontError] = useAppFonts();
+  const fontsSettled = fontsLoaded || fontError !== null;
   const started = useRef(false);
   const [routeCubit] = useState(() => new RouteCubit());
+  const [windowMetrics] = useState(() => windowMetricsAtStart());
   // Route observers, crash breadcrumbs and back reports follow the navigator's state.
   const observerEvents = useNavigatorObservers(navigatorKey, appConfig.screens, routeCubit);
 
   useEffect(() => {
-    if (started.current) return;
+    if (!fontsSettled || started.current) return;
     started.current = true;
     // First appearance: the rating manager and the one-time privacy notice start here.
     initRateManager(appConfig);
     showLaunchNoticeOnce(appConfig).catch(reportError);
     prefetchPages(appConfig.screens);
-  }, [appConfig]);
+  }, [appConfig, fontsSettled]);
 
   // Disposal of the root ends the app's view tree.
   useEffect(() => () => closeSplashDelays(), []);
@@ -103,12 +118,12 @@ export function AppHost({ appConfig, appState: _appState }: AppHostProps) {
     [observerEvents, startStack],
   );
 
-  if (!fontsLoaded && !fontError) return null;
+  if (!fontsSettled) return null;
 
   return (
     <AppConfigContext.Provider value={appConfig}>
       <RouteCubitContext.ValueProvider value={routeCubit}>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={windowMetrics}>
           <GestureRoot style={{ flex: 1 }}>
             <ThemeRoot theme={appConfig.appTheme}>
               {/* Hidden while the pages of an address are put in place over the dashboard. */}
