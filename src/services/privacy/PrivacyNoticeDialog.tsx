@@ -1,6 +1,9 @@
 import { useMemo } from 'react';
 import { Linking, useWindowDimensions } from 'react-native';
-import RenderHtml, { type RenderersProps } from 'react-native-render-html';
+// A named import is required where it is first drawn, not when this module
+// loads: the renderer's modules then start in the notice's render, apart from
+// the task in which its script arrives.
+import { RenderHTML, type RenderersProps } from 'react-native-render-html';
 import type { PrivacyNotice } from '../../config';
 import { debugPrint } from '../../core/log';
 import { decodeNoticeBody } from './decodeNoticeBody';
@@ -36,7 +39,7 @@ export function PrivacyNoticeDialog({ notice, onClose, openUrl = openWithSystem 
   );
   return (
     <NoticeDialogFrame notice={notice} onClose={onClose}>
-      <RenderHtml contentWidth={Math.max(0, width - dialogMargin)} source={source} renderersProps={renderersProps} />
+      <RenderHTML contentWidth={Math.max(0, width - dialogMargin)} source={source} renderersProps={renderersProps} />
     </NoticeDialogFrame>
   );
 }

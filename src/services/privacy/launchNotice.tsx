@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useDeferredValue } from 'react';
 import type { PrivacyNotice } from '../../config';
 import { showDialog } from '../../ui/overlays/overlayHost';
 import { reportError } from '../../core/errors';
@@ -11,6 +11,16 @@ export const launchNoticeShownKey = 'launchNoticeShown';
 /** Runs `callback` once the next frame has been drawn. */
 export function afterNextFrame(callback: () => void): void {
   requestAnimationFrame(() => setTimeout(callback, 0));
+}
+
+/**
+ * Draws `children` in a transition after an empty first render, so React
+ * builds the notice's large first tree in slices between frames rather than
+ * in one long task while the first screen is still starting.
+ */
+function DrawnInSlices({ children }: { children: React.ReactNode }) {
+  const drawn = useDeferredValue(true, false);
+  return drawn ? children : null;
 }
 
 type NoticeDialog = React.ComponentType<{ notice: PrivacyNotice; onClose: () => void }>;
@@ -66,7 +76,11 @@ export async function showLaunchNoticeOnce(appConfig: { privacyNotice: PrivacyNo
   (deps.afterNextFrame ?? afterNextFrame)(() => {
     noticeDialog(deps.loadDialog ?? loadHtmlDialog, deps.retryDelayMs ?? 500)
       .then((NoticeDialog) => {
-        showDialog((close) => <NoticeDialog notice={appConfig.privacyNotice} onClose={() => close()} />);
+        showDialog((close) => (
+          <DrawnInSlices>
+            <NoticeDialog notice={appConfig.privacyNotice} onClose={() => close()} />
+          </DrawnInSlices>
+        ));
       })
       .catch(reportError);
   });
