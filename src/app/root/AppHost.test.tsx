@@ -207,17 +207,18 @@ describe('a start at the address of a page', () => {
 });
 
 describe('the window metrics the safe-area provider starts with', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('are those the phone reports at start', () => {
     const reported = { frame: { x: 0, y: 0, width: 393, height: 852 }, insets: { top: 59, right: 0, bottom: 34, left: 0 } };
     expect(windowMetricsAtStart(reported)).toBe(reported);
   });
 
   it("are, where none are reported (a browser), the window's size with no insets", () => {
-    const get = jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 412, height: 823, scale: 1.75, fontScale: 1 });
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 412, height: 823, scale: 1.75, fontScale: 1 });
     expect(windowMetricsAtStart(null)).toEqual({
       frame: { x: 0, y: 0, width: 412, height: 823 },
       insets: { top: 0, right: 0, bottom: 0, left: 0 },
     });
-    get.mockRestore();
   });
 });
