@@ -68,6 +68,26 @@ test('after the window turns or shrinks, the grid shows its pictures at the offs
   await expectPicturesAt(page, 360, 1500);
 });
 
+test('a picture that arrives while its cell is out of view is there at once when scrolled to, not fading', async ({ page }) => {
+  await page.goto(galleryPath);
+  await expect(tile(page, 0)).toBeVisible();
+  // Built ahead of the view, well below it.
+  const far = 48;
+  await expect(tile(page, far)).not.toBeInViewport();
+  await page.waitForFunction(
+    (index) => {
+      const image = document.querySelector<HTMLImageElement>(`[data-testid="thumbnail-image-${index}"] img`);
+      return image !== null && image.complete && image.naturalWidth > 0;
+    },
+    far,
+    { polling: 'raf' },
+  );
+
+  await tile(page, far).scrollIntoViewIfNeeded();
+  const picture = page.getByTestId(`thumbnail-image-${far}`).locator('img');
+  expect(await picture.evaluate((el) => [getComputedStyle(el).opacity, el.style.transition])).toEqual(['1', '']);
+});
+
 type Controls = { __BRONTIQUE_TEST__: Record<string, unknown>; __releaseGalleryFetch?: () => void };
 
 /** Holds the gallery's next fetches until `releaseFetches`: a refresh then spins until then. */

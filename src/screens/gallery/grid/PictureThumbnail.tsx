@@ -50,7 +50,7 @@ export function PictureThumbnail({ index, picture }: PictureThumbnailProps) {
         </View>
       ) : (
         <>
-          <ThumbnailImage tag={tag} picture={picture} onPhase={setPhase} />
+          <ThumbnailImage tag={tag} picture={picture} onPhase={setPhase} onUnseen={hideIndicator} />
           {indicatorGone ? null : (
             <IndicatorFade faded={phase.kind === 'loaded'} onGone={hideIndicator} style={styles.centre}>
               {indicator}
@@ -67,10 +67,13 @@ const ThumbnailImage = memo(function ThumbnailImage({
   tag,
   picture,
   onPhase,
+  onUnseen,
 }: {
   tag: string;
   picture: GalleryPicture;
   onPhase: React.Dispatch<React.SetStateAction<Phase>>;
+  /** The picture arrived out of view: its indicator goes without a fade. */
+  onUnseen: () => void;
 }) {
   const onProgress = useCallback(
     ({ loaded, total }: { loaded: number; total: number }) =>
@@ -78,8 +81,11 @@ const ThumbnailImage = memo(function ThumbnailImage({
     [onPhase],
   );
   const onLoad = useCallback(
-    () => onPhase((last) => (last.kind === 'loaded' ? last : { kind: 'loaded', progress: last.progress })),
-    [onPhase],
+    (unseen?: boolean) => {
+      onPhase((last) => (last.kind === 'loaded' ? last : { kind: 'loaded', progress: last.progress }));
+      if (unseen) onUnseen();
+    },
+    [onPhase, onUnseen],
   );
   const onError = useCallback(() => onPhase({ kind: 'failed' }), [onPhase]);
   return (

@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 import type { ThumbnailPictureProps } from './ThumbnailPicture.types';
@@ -6,6 +7,8 @@ const transition = { duration: 500, timing: 'ease-in', effect: 'cross-dissolve' 
 
 /** The thumbnail's picture, cover-scaled, fading in over half a second once loaded. */
 export function ThumbnailPicture({ testID, source, recyclingKey, label, onProgress, onLoad, onError }: ThumbnailPictureProps) {
+  // The image's load event is no answer to whether the picture arrived unseen: a phone fades every one.
+  const loaded = useCallback(() => onLoad(), [onLoad]);
   return (
     <View pointerEvents="none" style={StyleSheet.absoluteFill}>
       <Image
@@ -17,7 +20,7 @@ export function ThumbnailPicture({ testID, source, recyclingKey, label, onProgre
         transition={transition}
         accessibilityLabel={label}
         onProgress={onProgress}
-        onLoad={onLoad}
+        onLoad={loaded}
         onError={onError}
       />
     </View>

@@ -7,6 +7,10 @@ export interface ThumbnailPictureProps {
   recyclingKey: string;
   label: string;
   onProgress: (event: { loaded: number; total: number }) => void;
-  onLoad: () => void;
+  /**
+   * The picture is there. `unseen`: it arrived while its cell was out of view, so it
+   * is drawn as it is, and the cell's indicator has nothing to fade either.
+   */
+  onLoad: (unseen?: boolean) => void;
   onError: () => void;
 }

@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { ThumbnailPicture } from './ThumbnailPicture.web';
 import { rememberThumbnail, thumbnailInMemory } from './prefetchThumbnails.web';
+import { fakeIntersections } from './viewTesting';
 
 const served = { uri: '/assets/thumbs/file_2.jpg', width: 200, height: 200 };
 
-function renderPicture(source: unknown) {
+function renderPicture(source: unknown, createNodeMock?: (element: ReactElement) => unknown) {
   const onLoad = jest.fn();
   const onError = jest.fn();
   const onProgress = jest.fn();
@@ -18,6 +20,7 @@ function renderPicture(source: unknown) {
       onLoad={onLoad}
       onError={onError}
     />,
+    { createNodeMock },
   );
   return { onLoad, onError, onProgress, picture: () => screen.UNSAFE_queryByType('img' as never) };
 }
@@ -61,6 +64,32 @@ describe('the thumbnail picture in a browser', () => {
     expect(picture() !== null).toBe(drawn);
     expect(onError).toHaveBeenCalledTimes(1);
     expect(onLoad).not.toHaveBeenCalled();
+  });
+
+  describe('out of view', () => {
+    const intersections = fakeIntersections();
+
+    // The frame's element, as a browser hands it to the ref.
+    const frameElement = {};
+    const nodeOf = (element: ReactElement) => (element.type === 'div' ? frameElement : null);
+    const tell = (isIntersecting: boolean) => act(() => intersections.tell(frameElement, isIntersecting));
+
+    it.each<[string, boolean | null, boolean]>([
+      ['arrives out of view: drawn as it is, with nothing to fade', false, true],
+      ['arrives in view: it fades in', true, false],
+      ['arrives before the browser has told: it fades in', null, false],
+    ])('a picture that %s', (_case, inView, unseen) => {
+      const uri = `/assets/thumbs/file_${String(inView)}.jpg`;
+      const { onLoad, onProgress, picture } = renderPicture({ uri }, nodeOf);
+      expect(intersections.isWatched(frameElement)).toBe(true);
+      if (inView !== null) tell(inView);
+      act(() => fireEvent(picture()!, 'load', loadEvent(uri)));
+      expect(onLoad).toHaveBeenCalledWith(unseen);
+      expect(picture()?.props.style).toMatchObject({ opacity: 1, transition: unseen ? undefined : 'opacity 500ms ease-in' });
+      if (unseen) expect(onProgress).not.toHaveBeenCalled();
+      screen.unmount();
+      expect(intersections.isWatched(frameElement)).toBe(false);
+    });
   });
 
   describe('its progress', () => {

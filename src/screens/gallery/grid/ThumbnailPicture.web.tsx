@@ -1,9 +1,28 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { ThumbnailPictureProps } from './ThumbnailPicture.types';
 import { servedUriOf } from '../../../ui/picture/servedUri';
 import { rememberThumbnail, thumbnailInMemory } from './prefetchThumbnails.web';
 
 const fadeInMs = 500;
+
+// Whether each cell's frame is in view, as the browser last told. A grid builds
+// rows ahead of its view, and their pictures arrive out of sight: faded there,
+// dozens of fades that no one sees made the first frames of a scroll late.
+const inView = new WeakMap<Element, boolean>();
+let viewWatcher: IntersectionObserver | undefined;
+
+function watchView(frame: Element): () => void {
+  if (typeof IntersectionObserver !== 'function') return () => {};
+  viewWatcher ??= new IntersectionObserver((entries) => {
+    for (const entry of entries) inView.set(entry.target, entry.isIntersecting);
+  });
+  const watcher = viewWatcher;
+  watcher.observe(frame);
+  return () => {
+    watcher.unobserve(frame);
+    inView.delete(frame);
+  };
+}
 
 const frameStyle = { position: 'absolute', inset: 0, pointerEvents: 'none' } as const;
 
@@ -33,12 +52,16 @@ export function ThumbnailPicture({ testID, source, label, onProgress, onLoad, on
   // One the page already holds is drawn as it is, without the fade.
   const [shownAtOnce] = useState(() => (uri !== undefined && thumbnailInMemory(source) ? uri : undefined));
   const [loadedUri, setLoadedUri] = useState(shownAtOnce);
+  // One that arrived out of view is drawn as it is too.
+  const [arrivedUnseen, setArrivedUnseen] = useState(false);
+  const frame = useRef<HTMLDivElement>(null);
+  useEffect(() => (frame.current ? watchView(frame.current) : undefined), []);
   // Without an address there is nothing to load: the cell shows its error glyph.
   useEffect(() => {
     if (!uri) onError();
   }, [uri, onError]);
   return (
-    <div data-testid={testID} style={frameStyle}>
+    <div ref={frame} data-testid={testID} style={frameStyle}>
       {uri ? (
         <img
           // A new picture is a new element, hidden until it has loaded.
@@ -54,19 +77,22 @@ export function ThumbnailPicture({ testID, source, label, onProgress, onLoad, on
             objectFit: 'cover',
             // The browser runs the fade-in.
             opacity: loadedUri === uri ? 1 : 0,
-            transition: shownAtOnce === uri ? undefined : `opacity ${fadeInMs}ms ease-in`,
+            transition: shownAtOnce === uri || arrivedUnseen ? undefined : `opacity ${fadeInMs}ms ease-in`,
           }}
           onLoad={(event) => {
             rememberThumbnail(uri);
             setLoadedUri(uri);
+            // Not yet told counts as in view: the picture fades, as it always may.
+            const unseen = shownAtOnce !== uri && frame.current !== null && inView.get(frame.current) === false;
+            setArrivedUnseen(unseen);
             // Loaded, the bytes are the whole: the fading indicator shows the
             // full ring, as the devices' loader reports it. One drawn at once
             // has no indicator to tell.
-            if (shownAtOnce !== uri) {
+            if (shownAtOnce !== uri && !unseen) {
               const bytes = fetchedBytes(event.currentTarget.currentSrc || event.currentTarget.src);
               if (bytes !== undefined) onProgress({ loaded: bytes, total: bytes });
             }
-            onLoad();
+            onLoad(unseen);
           }}
           onError={() => onError()}
         />
