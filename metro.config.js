@@ -27,6 +27,16 @@ rules.add({
   to: path.join(__dirname, 'node_modules', 'react-native-render-html', 'src', 'index.ts'),
 });
 
+// The renderer's list styles take one function from ramda's index, which names
+// all of ramda (scripts/web/ramdaForLists.js).
+rules.add({
+  name: "the HTML renderer's list styles' ramda",
+  platforms: ['web'],
+  request: 'ramda',
+  importer: path.join('react-native-render-html', 'src', 'context', 'ListStyleSpecsProvider.tsx'),
+  to: path.join(__dirname, 'scripts', 'web', 'ramdaForLists.js'),
+});
+
 // Paper looks for its default icon set, a 190 KB glyph map and a 1.3 MB font,
 // whether or not an icon is ever drawn through it; the app draws its glyphs
 // itself, so no platform gets the set. Should paper ask for it by another name,
