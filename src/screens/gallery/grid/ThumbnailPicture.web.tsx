@@ -52,10 +52,12 @@ export function ThumbnailPicture({ testID, source, label, onProgress, onLoad, on
   // One the page already holds is drawn as it is, without the fade.
   const [shownAtOnce] = useState(() => (uri !== undefined && thumbnailInMemory(source) ? uri : undefined));
   const [loadedUri, setLoadedUri] = useState(shownAtOnce);
-  // One that arrived out of view is drawn as it is too.
-  const [arrivedUnseen, setArrivedUnseen] = useState(false);
+  // The picture drawn without the fade: one held at once, or one that arrived out of view.
+  const [drawnWhole, setDrawnWhole] = useState(shownAtOnce);
   const frame = useRef<HTMLDivElement>(null);
-  useEffect(() => (frame.current ? watchView(frame.current) : undefined), []);
+  // Watched only until the picture is there: a scroll moves every built cell.
+  const loaded = loadedUri === uri;
+  useEffect(() => (frame.current && !loaded ? watchView(frame.current) : undefined), [loaded]);
   // Without an address there is nothing to load: the cell shows its error glyph.
   useEffect(() => {
     if (!uri) onError();
@@ -76,15 +78,15 @@ export function ThumbnailPicture({ testID, source, label, onProgress, onLoad, on
             height: '100%',
             objectFit: 'cover',
             // The browser runs the fade-in.
-            opacity: loadedUri === uri ? 1 : 0,
-            transition: shownAtOnce === uri || arrivedUnseen ? undefined : `opacity ${fadeInMs}ms ease-in`,
+            opacity: loaded ? 1 : 0,
+            transition: drawnWhole === uri ? undefined : `opacity ${fadeInMs}ms ease-in`,
           }}
           onLoad={(event) => {
             rememberThumbnail(uri);
             setLoadedUri(uri);
             // Not yet told counts as in view: the picture fades, as it always may.
             const unseen = shownAtOnce !== uri && frame.current !== null && inView.get(frame.current) === false;
-            setArrivedUnseen(unseen);
+            if (unseen) setDrawnWhole(uri);
             // Loaded, the bytes are the whole: the fading indicator shows the
             // full ring, as the devices' loader reports it. One drawn at once
             // has no indicator to tell.
